@@ -1,0 +1,7 @@
+import 'expo';
+
+import { registerRoot } from './src/platform/registerRoot';
+import { appDescriptor } from './src/shell/appDescriptor';
+import { Root } from './src/shell/Root';
+
+registerRoot(appDescriptor.name, Root);

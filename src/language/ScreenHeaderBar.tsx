@@ -1,0 +1,96 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, W } from '../theme';
+import { menuButtonLabel } from './headerLabels';
+import type { LanguageIndex } from './languageHolder';
+import { spoken } from './spokenText';
+import type { ChooseLanguage } from './useScreenLanguage';
+
+type Props = {
+  title: string;
+  languageCopy: LanguageIndex;
+  chooseLanguage: ChooseLanguage;
+  onMenuPress: () => void;
+};
+
+type Label = { text: string; language: LanguageIndex; lang: 'en' | 'hi'; spoken: string };
+
+const english: Label = { text: 'English ', language: 0, lang: 'en', spoken: 'English' };
+const hindiLast: Label = { text: ' हिंदी', language: 1, lang: 'hi', spoken: 'हिंदी' };
+const hindiFirst: Label = { text: 'हिंदी ', language: 1, lang: 'hi', spoken: 'हिंदी' };
+
+/** The screen's own language stands first. */
+export function toggleLabels(languageCopy: LanguageIndex): readonly [Label, Label] {
+  return languageCopy === 0 ? [english, hindiLast] : [hindiFirst, english];
+}
+
+export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
+  const [first, second] = toggleLabels(languageCopy);
+  const label = (item: Label) => (
+    <Text
+      key={item.text}
+      style={styles.toggleText}
+      role="button"
+      accessibilityLabel={item.spoken}
+      lang={item.lang}
+      onPress={() => chooseLanguage(item.language)}
+      suppressHighlighting
+    >
+      {item.text}
+    </Text>
+  );
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onMenuPress} role="button" accessibilityLabel={spoken(menuButtonLabel)} hitSlop={8}>
+        <Image source={require('../images/Menu1.png')} style={styles.menu} />
+      </Pressable>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.toggle}>
+        {label(first)}
+        <Text style={styles.toggleText} aria-hidden>
+          {' | '}
+        </Text>
+        {label(second)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: W / 6,
+    flexDirection: 'row',
+    backgroundColor: colours.headerOrange,
+  },
+  menu: {
+    width: W / 8,
+    height: W / 15,
+    marginLeft: W / 20,
+    marginTop: W / 20,
+  },
+  title: {
+    marginLeft: W / 15,
+    marginTop: W / 22,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colours.white,
+    flexShrink: 1,
+  },
+  toggle: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: W / 40,
+    padding: 10,
+  },
+  toggleText: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: colours.white,
+  },
+});

@@ -1,0 +1,3 @@
+import type { SpokenText } from './spokenText';
+
+export const menuButtonLabel: SpokenText = ['Open menu', 'मेनू खोलें'];

@@ -1,0 +1,4 @@
+// An installed app really closes; only a browser tab needs a closed page.
+export function ClosedPage() {
+  return null;
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+export type BlockingAlert = {
+  title: string;
+  message: string;
+  button: string;
+  onPress: () => void;
+};
+export type ShowBlockingAlert = (alert: BlockingAlert) => void;
+
+export const showBlockingAlert: ShowBlockingAlert = ({ title, message, button, onPress }) => {
+  Alert.alert(title, message, [{ text: button, onPress }], { cancelable: false });
+};
+
+/** Where the platform has no system alert, the root draws it here. */
+export function BlockingAlertHost(): ReactNode {
+  return null;
+}

@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import { checkForUpdate } from 'expo-in-app-updates';
+
+export type AppUpdateAnswer = { isNeeded: boolean; storeUrl: string };
+/** A rejected promise and `undefined` both mean: no prompt. */
+export type CheckAppUpdate = () => Promise<AppUpdateAnswer | undefined>;
+
+// Google Play answers only for an app that was installed from Play; anything else throws.
+export const checkAppUpdate: CheckAppUpdate = async () => {
+  const result = await checkForUpdate();
+  const id = Application.applicationId;
+  if (!id) return undefined;
+  return {
+    isNeeded: result.updateAvailable === true,
+    storeUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
+  };
+};

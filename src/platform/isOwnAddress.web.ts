@@ -1,0 +1,3 @@
+export function isOwnAddress(url: URL): boolean {
+  return url.origin === window.location.origin;
+}

@@ -1,0 +1,42 @@
+import { showBlockingAlert } from '../platform/blockingAlert';
+import { checkAppUpdate } from '../platform/checkAppUpdate';
+import { exitApp } from '../platform/exitApp';
+import { openAddress } from '../platform/openAddress';
+import { safeStoreAddress } from './storeAddress';
+
+// Fixed English texts: the prompt does not follow the app's language.
+export const updatePromptTexts = {
+  title: 'Please Update...!',
+  message: 'Update your app with latest version',
+  button: 'Update',
+} as const;
+
+function storeAddressOfAnswer(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { isNeeded, storeUrl } = answer as { isNeeded?: unknown; storeUrl?: unknown };
+  return isNeeded === true ? safeStoreAddress(storeUrl) : undefined;
+}
+
+/** Asks once whether a newer version is published; any failure means no prompt. */
+export function startUpdateCheck(): void {
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(checkAppUpdate());
+  } catch {
+    return;
+  }
+  pending
+    .then((answer) => {
+      const address = storeAddressOfAnswer(answer);
+      if (!address) return;
+      showBlockingAlert({
+        ...updatePromptTexts,
+        onPress: () => {
+          // Open the store first: closing first could end the app before the page opens.
+          openAddress(address);
+          exitApp();
+        },
+      });
+    })
+    .catch(() => {});
+}
