@@ -1,4 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Native modules that the test runtime does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
+});
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: () => Promise.reject(new Error('no store in tests')),
+}));
+
+// The drawer still touches React Native's deprecated InteractionManager; that warning is not ours.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -163,7 +163,7 @@ const glyphs = {
 
   card: (p) =>
     rect(p, 8, 22, 84, 56, 7, p.accent) +
-    rect(p, 18, 38, 16, 12, 2, p.pale || colours.pale, { strokeWidth: p.sw * 0.8 }) +
+    rect(p, 18, 38, 16, 12, 2, colours.pale, { strokeWidth: p.sw * 0.8 }) +
     line(p, 'M18 64H52', { stroke: p.screen }) +
     line(p, 'M62 64H80', { stroke: p.screen }),
 
@@ -212,7 +212,11 @@ const glyphs = {
     rect(p, 16, 8, 68, 86, 10, p.body) +
     rect(p, 24, 16, 52, 26, 3, p.screen) +
     el('ellipse', { cx: 50, cy: 68, rx: 20, ry: 17, fill: p.screen, ...stroke(p) }) +
-    line(p, 'M43 76V66A7 7 0 0 1 57 66V76M50 64V78', { strokeWidth: p.sw * 0.8, stroke: p.accent }),
+    line(
+      p,
+      [3.5, 7.5, 11.5].map((r) => `M${50 - r} ${72 + r * 0.4}V68A${r} ${r} 0 0 1 ${50 + r} 68V${72 + r * 0.4}`).join(''),
+      { strokeWidth: p.sw * 0.75, stroke: p.accent },
+    ),
 
   shop: (p) =>
     rect(p, 12, 40, 76, 50, 2, p.screen) +

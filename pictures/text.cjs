@@ -44,6 +44,26 @@ async function wrap(text, width, size, bold, lang) {
   return lines;
 }
 
+// Narrowest wrap with the same number of lines, so a caption breaks into
+// even lines rather than leaving one word alone on the last.
+async function balance(text, count, width, size, bold, lang) {
+  let lo = Math.floor(width / count);
+  let hi = width;
+  let best = await wrap(text, width, size, bold, lang);
+  while (count > 1 && hi - lo > 4) {
+    const mid = Math.floor((lo + hi) / 2);
+    const lines = await wrap(text, mid, size, bold, lang);
+    const fits = lines.length === count && (await Promise.all(lines.map((l) => measure(l, size, bold, lang)))).every((w) => w <= mid);
+    if (fits) {
+      best = lines;
+      hi = mid;
+    } else {
+      lo = mid;
+    }
+  }
+  return best;
+}
+
 // Largest size from `size` down to `min` at which the text wraps into at
 // most `maxLines` lines no wider than `width`. Throws when nothing fits, so
 // a label that is too long stops the render rather than getting cut off.
@@ -51,9 +71,20 @@ async function fit(text, { width, size, min = MIN_SIZE, maxLines = 2, bold = fal
   for (let s = size; s >= min; s -= 2) {
     const lines = await wrap(text, width, s, bold, lang);
     const widths = await Promise.all(lines.map((l) => measure(l, s, bold, lang)));
-    if (lines.length <= maxLines && widths.every((w) => w <= width)) return { size: s, lines, bold, lang };
+    if (lines.length <= maxLines && widths.every((w) => w <= width)) {
+      return { size: s, lines: await balance(text, lines.length, width, s, bold, lang), bold, lang };
+    }
   }
   throw new Error(`"${text}" does not fit ${width}px in ${maxLines} lines at ${min}px`);
+}
+
+// Fits sibling labels (the captions of one row) at one common size, so a
+// longer caption does not end up in smaller type than its neighbours.
+async function fitAll(texts, opts) {
+  const widths = Array.isArray(opts.width) ? opts.width : texts.map(() => opts.width);
+  const first = await Promise.all(texts.map((t, i) => fit(t, { ...opts, width: widths[i] })));
+  const size = Math.min(...first.map((f) => f.size));
+  return Promise.all(texts.map((t, i) => fit(t, { ...opts, width: widths[i], size })));
 }
 
 const lineHeight = (t) => Math.round(t.size * lineHeights[t.lang]);
@@ -72,4 +103,4 @@ function draw(t, x, y, { anchor = 'middle', fill = '#37474f', valign = 'top' } =
   return `<text font-family="${families[t.lang]}" font-size="${t.size}" font-weight="${t.bold ? 700 : 400}" fill="${fill}" text-anchor="${anchor}">${spans}</text>`;
 }
 
-module.exports = { fit, draw, measure, blockHeight, lineHeight, families, MIN_SIZE };
+module.exports = { fit, fitAll, draw, measure, blockHeight, lineHeight, families, MIN_SIZE };

@@ -47,7 +47,7 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
       <Text style={styles.title} role="heading" numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.toggle}>
+      <View style={styles.toggle} testID="language-toggle">
         {label(first)}
         <Text style={styles.toggleText} aria-hidden>
           {' | '}

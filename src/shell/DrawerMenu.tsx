@@ -13,7 +13,7 @@ export function DrawerMenu({ navigation }: Props) {
   const press = (entry: DrawerEntry) =>
     entry.route ? handle.showDestination(entry.route) : exitApp();
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
       {drawerEntries.map((entry) => (
         <Pressable
           key={entry.label}

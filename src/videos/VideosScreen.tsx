@@ -1,9 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { useScreenLanguage } from '../language/useScreenLanguage';
+import { YouTubePlayer } from '../platform/YouTubePlayer';
 import { useNavigationHandle } from '../shell/navigationHandle';
+import { colours } from '../theme';
+import { videoList } from './videoList';
+
+export const playerHeight = 300;
 
 export function VideosScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
@@ -16,8 +21,29 @@ export function VideosScreen() {
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
+      <ScrollView style={styles.list} testID="videos-list">
+        {videoList.map((video) => (
+          <View key={video.id} style={styles.entry}>
+            <Text style={styles.title} lang="en">
+              {video.title}
+            </Text>
+            <YouTubePlayer videoId={video.id} height={playerHeight} play title={video.title} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screenBackground },
+  list: { flex: 1 },
+  entry: { paddingTop: 12, paddingBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colours.black,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+});

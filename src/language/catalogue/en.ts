@@ -1,0 +1,344 @@
+// English texts, keyed by text key. The key type of the whole app comes from here.
+// Lesson texts carry their own marks: "• " for a bullet, "1. " for a numbered item, a final " -"
+// for a service name whose description follows. The screens add none.
+export const en = {
+  // Home screen and screen titles
+  homescreen: 'Home',
+  digital_financial_service: 'Digital Financial Service',
+  upi: 'UPI',
+  ussd: 'USSD',
+  cards: 'CARDS,POS',
+  aeps: 'AEPS',
+  e_wallet: 'e-Wallet',
+  quiz: 'Quiz',
+  videos: 'Videos',
+  developed_by: 'Developed By : Brennar',
+
+  // Exit dialog
+  are_you_sure_you_want_to_exit_application: 'Are you sure you want to exit application?',
+  yes: 'Yes',
+  no: 'No',
+
+  // Quiz screen labels
+  Question: 'Question',
+  Submit: 'Submit',
+  score: 'Score',
+  Total_Questions: 'Total Questions',
+  Correct_Answer: 'Correct Answer',
+  review: 'Review',
+
+  // UPI lesson
+  what_is_upi: 'What is UPI?',
+  what_do_you_need: 'What do you need?',
+  how_does_it_work: 'How does it work?',
+  what_are_the_features_and_benefits: 'What are the features and benefits?',
+  upi_stands_for:
+    'UPI stands for Unified Payments Interface. It is a digital platform, run by NPCI, for sending and receiving money from your bank account with a mobile app. It is built on IMPS and adds new features to it.',
+  authenticates_identity:
+    '• It checks that it is you by your UPI PIN, a secret number of 4 or 6 digits.',
+  it_works_24X7: '• It works 24x7, on holidays too.',
+  smartphone_with_upi: '• A smartphone with internet and a UPI app.',
+  bank_account:
+    '• A bank account with your mobile number registered, and its debit card to set your UPI PIN.',
+  simple_three_step_process:
+    'Paying takes three simple steps. Open your UPI app. Enter the UPI ID or mobile number of the person or shop, or scan their QR code. Then enter the amount and your UPI PIN.',
+  upi_eliminates_the_need_to_share_users_name:
+    '• You need not share your account number or IFSC: your UPI ID (virtual payment address), like name@bank, is enough.',
+  upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
+    '• You do not need cash or a card to pay; your phone is enough.',
+  no_need_to_use_multistep_processes_like_netbanking:
+    '• No long forms as in net banking: a few taps and the money is sent.',
+  very_simple_application_and_can_be_used_by_anyone:
+    '• It is simple: anyone with a smartphone can use it.',
+  instant_and_secure_authentication_and_can_be_initiated_anywhere:
+    '• Payments are instant and safe, from anywhere. An ordinary payment to a person can be up to ₹1,00,000.',
+  opens_up_the_pathway_for_a_completely_cashless_digital_society:
+    '• It helps India move towards payments without cash.',
+  can_be_used_to_send_a_request_for_money_like_an_invoice:
+    '• A shop or company can send you a request for money, like a bill; you pay it with your UPI PIN.',
+  customers_can_also_use_UPI_to_make_online_payments:
+    '• You can also pay online, and pay at shops by scanning their QR code.',
+
+  // USSD lesson
+  what_is_ussd: 'What is USSD?',
+  how_do_I_use_it: 'How do I get started?',
+  steps_to_use_USSD_facility: 'How do I send money with *99#?',
+  services_available: 'What services can I use?',
+  ussd_stands_for_Unstructured_Supplementary_Service_Data:
+    'USSD stands for Unstructured Supplementary Service Data. It lets you bank from any mobile phone, even without internet: just dial *99#. This one number works for all banks and mobile networks. NPCI offers it through its National Unified USSD Platform.',
+  account_in_a_bank: '• An account in a bank.',
+  any_mobile_phone_on_GSM_network:
+    '• Any mobile phone on a GSM network; a simple phone will do, and no internet is needed.',
+  consumers_account_should_have_registerd_mobile_number_in_the_bank:
+    '• Your mobile number must be registered with your bank account.',
+  visit_your_branch_to_link_your_mobile_number:
+    '• Visit your bank branch to link your mobile number to your account.',
+  you_will_get_Mobile_Money_Identifier_and_Mobile_Pin:
+    '• The bank gives you an MMID (Mobile Money Identifier), a 7-digit number, and an MPIN (Mobile PIN).',
+  remember_the_MPIN: '• Remember your MPIN and never tell it to anyone.',
+  it_is_as_easy_as_checking_your_prepaid_balance:
+    'It is as easy as checking the balance of a prepaid phone.',
+  link_your_mobile_number_to_your_bank_account: '1. Link your mobile number to your bank account.',
+  dial_from_your_phone: '2. Dial *99# from that mobile number.',
+  fill_in_the_first_three_letters_of_your_bank:
+    "3. Type the first three letters of your bank's name, or the first four letters of its IFSC.",
+  choose_Fund_Transfer_MMID_option: '4. Choose the option to send money by MMID.',
+  enter_the_payees_mobile_number_and_MMID:
+    '5. Enter the mobile number and MMID of the person you are paying.',
+  enter_amount_and_your_MPIN_leave_a_space: '6. Enter the amount, then a space, then your MPIN.',
+  by_doing_the_above_mentioned_steps:
+    'The money is sent at once. One payment can be of up to ₹5,000.',
+  non_Financial_services: 'Non-financial services:',
+  balance_Enquiry: 'Balance enquiry -',
+  user_can_check_the_available_balance: 'See how much money is in your account.',
+  mini_Statement: 'Mini statement -',
+  user_can_generate_mini_account_statement: 'See your last few transactions.',
+  Know_MMID: 'Know your MMID -',
+  user_can_know_the_MMID_alloted_by_the_bank: 'See the MMID that your bank gave you.',
+  generateChange_MPIN: 'Generate or change MPIN -',
+  user_can_GenerateChange_MPIN: 'Set up a new MPIN or change the old one.',
+  financial_services: 'Financial services:',
+  fund_Transfer_using_Mobile_no_and_MMID: 'Send money by mobile number and MMID -',
+  user_can_transfer_fund_by_using_MMID: "Enter the receiver's mobile number and MMID.",
+  fund_Transfer_using_IFSC_and_Account_No: 'Send money by IFSC and account number -',
+  user_can_transfer_fund_by_inputting_IFS_code:
+    "Enter the IFS code of the receiver's bank branch and their account number.",
+
+  // Cards lesson
+  what_is_cards: 'What are cards?',
+  what_are_different_types_of_cards: 'What types of cards are there?',
+  how_to_use_DebitCredit_Cards: 'How do I use a debit or credit card?',
+  why_should_I_use_these_cards: 'Why should I use these cards?',
+  how_to_get_a_card: 'How do I get a card?',
+  these_are_usually_issued_by_banks_and_can_be_classified:
+    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and shop online. There are three types of card: prepaid, debit and credit.',
+  prepaid_Cards: '1. Prepaid cards:',
+  these_are_preloaded_from_a_customers_bank_account:
+    '• You load money on them in advance, for example from your bank account, and spend from that.',
+  debit_Cards: '2. Debit cards:',
+  issued_by_the_bank_where_you_have_an_account:
+    '• Your bank gives one for your savings, current or overdraft account. You spend your own money from that account at once.',
+  credit_Cards: '3. Credit cards:',
+  these_are_issued_by_banksother_entities_approved_by_RBI:
+    "• Issued by banks or companies approved by RBI. You spend the lender's money up to a limit and repay later, even beyond what your account holds.",
+  to_withdraw_money_from_an_ATM_user_needs_to_insert:
+    '• At an ATM, insert your card, choose a language and enter your ATM PIN: a secret number of four digits.',
+  with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
+    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your PIN.',
+  while_shopping_at_major_retail_stores:
+    '• At a shop, tap, insert or swipe your card on the POS machine and type your PIN when asked, hidden from others.',
+  use_your_card_to_shop_anywhere: '• Shop without carrying cash.',
+  can_be_used_to_pay_at_shops_ATMs: '• Pay at shops and take out cash at ATMs.',
+  both_Debit_and_credit_cards_can_be_used:
+    '• Both debit and credit cards can be used in India, abroad and online.',
+  can_be_used_to_pay_all_kinds_of_utility_bills:
+    '• Pay bills for electricity, water, gas and phone.',
+  consumer_can_book_Ticket: '• Book train, bus and air tickets.',
+  use_your_card_to_pay_for_any_service:
+    '• Pay for many other services, like school fees and insurance.',
+  consumers_can_apply_for_DebitRupaycredit:
+    'Apply at your bank for a debit or credit card; banks also issue RuPay cards.',
+  citizens_can_get_a_debit_card_by_submitting_the_application:
+    '• For a debit card, fill in the application form at your bank branch.',
+  citizens_can_also_exchange_their_debit_cards_with_Rupay_Card:
+    "• You can also exchange your debit card for a RuPay card. RuPay is India's own card network, run by NPCI.",
+  citizens_who_do_not_have_bank_account:
+    '• No bank account yet? Open one first; a Jan Dhan account needs no minimum balance.',
+  as_per_Government_orders_all_the_Jhan_Dhan:
+    '• By Government order, every Jan Dhan account holder gets a free RuPay debit card.',
+
+  // AEPS lesson
+  what_is_AEPS: 'What is AEPS?',
+  what_do_I_need_to_activate_AEPS: 'What do I need to use AEPS?',
+  why_should_I_use_it: 'Why should I use it?',
+  key_steps_for_AEPS_transaction: 'What are the steps of an AEPS payment?',
+  types_of_banking_transactions_with_AEPS: 'What makes AEPS useful?',
+  aeps_stands_for_Aadhar_Enabled_Payment_System:
+    'AEPS stands for Aadhaar Enabled Payment System. It is run by NPCI. You can bank at the micro-ATM of a bank agent (bank mitra) with your Aadhaar number and fingerprint. No card, PIN or password is needed.',
+  the_only_inputs_required_for_a_customers: 'You give only three things:',
+  iin: "• Your bank's IIN (Issuer Identification Number); the agent picks it by your bank's name.",
+  aadhar_number:
+    '• Your Aadhaar number, linked with your bank account. This linking is called Aadhaar seeding.',
+  fingerprint_captured_during_their_enrolment:
+    '• Your fingerprint (or iris), as recorded when you enrolled for Aadhaar.',
+  You_can_do_the_following_types_of_banking_transactions_with_AEPS: 'With AEPS you can:',
+  Balance_Enquiry: '• Check your balance.',
+  Cash_Withdrawal: '• Withdraw cash.',
+  Cash_Deposit: '• Deposit cash.',
+  Aadhar_to_Aadhar_funds_transfer: "• Send money to another person's Aadhaar-linked account.",
+  Purchase_at_Fair_Price_Shops_with_AEPS: '• Pay for your ration at fair price shops.',
+  you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'What AEPS offers:',
+  easy_to_use_safe_and_secure_payment_platform: '• A safe and easy way to bank.',
+  based_on_the_demographic_and_biometriciris:
+    '• It checks who you are by your Aadhaar details and your fingerprint or iris.',
+  facilitate_disbusements_of_Government_entitlements:
+    '• You can draw Government benefits, like pensions, that are paid into your account.',
+  faciltates_inter_operability_across_banks:
+    "• It works across banks: you can use another bank's micro-ATM.",
+  enable_banks_to_extend_financial_services:
+    '• Banks reach villages through their agents (bank mitra) and micro-ATMs.',
+  no_transaction_charges_are_levied_at_present:
+    '• Customers usually pay no fee for it; ask your bank about its charges.',
+  no_need_to_remember_bank_account_number: '• You need not remember your bank account number.',
+  customers_having_biometric_device_can_do_the_transactions:
+    '• You can bank wherever an agent has a fingerprint reader.',
+
+  // e-wallet lesson
+  what_is_ewallet: 'What is an e-wallet?',
+  features_of_ewallet: 'What can an e-wallet do?',
+  how_do_I_use_ewallet: 'How do I use an e-wallet?',
+  security_tips: 'How do I stay safe?',
+  ewallet_stands_for_electronic_wallet:
+    'E-wallet means electronic wallet. It is an app on your phone that holds money you load in advance. With it you can pay shops, bills and recharges, shop online and send money. RBI calls it a prepaid payment instrument.',
+  ewallet_has_mainly_two_components_software_and_information:
+    '• An e-wallet has two parts: the software and the information.',
+  software_component_stores_personal_information_and_provides_security:
+    '• The software is the app. It stores your information, like your name and payment details, and keeps it safe with a PIN.',
+  for_consumer: '1. For customers:',
+  download_the_app_on_your_device: '• Download the wallet app on your phone.',
+  signup_by_entering_the_relevant_information: '• Sign up by entering the details asked for.',
+  load_money_using_debit_credit_card_or_Netbanking:
+    '• Load money using a debit card, a credit card or net banking.',
+  after_shopping_online_the_ewallet_automatically_fills:
+    '• When you shop online, the wallet fills in your payment details for you.',
+  once_the_online_payment_is_made: '• Once you pay, the amount is taken from your wallet balance.',
+  for_Merchant: '2. For shopkeepers (merchants):',
+  mercahnt_downloads_the_app_on_hisher_device:
+    "• Download the wallet's merchant app on your phone.",
+  selfdeclare_yourself_as_a_merchant: '• Declare yourself a merchant in the app.',
+  start_accepting_payments: '• Show your QR code and start accepting payments.',
+  what_do_I_need_to_start_using_an_ewallet: '3. What you need to start:',
+  bank_Account: '• A bank account or a card to load money from.',
+  smart_phone: '• A smartphone.',
+  connection: '• An internet connection.',
+  a_free_wallet_app: '• A wallet app, free to download.',
+  register_your_mobile_number_at_bank_for_regular_information:
+    '• Register your mobile number with your bank to get an alert for every payment.',
+  never_share_your_PIN_to_anyone:
+    '• Never share your PIN, OTP or password with anyone; banks never ask for them.',
+  transact_at_only_trusted_merchants: '• Pay only shops and websites you trust.',
+  while_at_ATM_ensure_no_one_is_looking_over_your_shoulder:
+    '• At an ATM, cover the keypad and make sure no one is watching.',
+
+  // Quiz questions 1-30; a run of hyphens is the blank that the correct option fills
+  key_components_of_digital_financial_services_are:
+    'Which of these are key parts of digital financial services?',
+  cards_are_preloaded_from_a_customers_bank_account:
+    'A card loaded with money in advance, for example from your bank account, is a --------.',
+  Debit_card_gives_access_to: 'A debit card lets you spend --------.',
+  Debit_cards_are_issued_to_which_type_of_account_holders:
+    'Banks give debit cards to holders of which accounts?',
+  Expenditure_made_using:
+    'Money you spend with a -------- is taken from your bank account at once.',
+  Card_used_only_for_domestic_fund_transfer:
+    'A -------- is given by the bank where you keep your account and uses only the money in that account.',
+  Cards_used_domestically_and_internationally_is:
+    'Which type of card, linked to your own bank account, can be used in India and abroad?',
+  customer_can_also_withdraw_beyond_the_amount_of_money:
+    'With a --------, you can spend or take out cash beyond what your bank account holds.',
+  To_withdraw_money_from_an_ATM_user_needs_to_enter:
+    'To take out cash at an ATM, you insert your card and enter your --------.',
+  To_withdraw_money_from_an_ATM: 'The ATM PIN that you enter to take out cash has -------- digits.',
+  With_debit_cards_user_can_carry_out_financial_and_non_finacial:
+    'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your PIN. Which are true?',
+  Citizens_can_replace_their_debit_card_with:
+    'You can exchange your debit card at your bank for a -------- card.',
+  Jhan_Dhan_account_holders_will_be_issued:
+    'Every Jan Dhan account holder gets a free -------- card.',
+  USSD_stands_for: 'USSD stands for --------.',
+  USSD_offered_through_a_National_Unified_USSD_Platform:
+    "NPCI's National Unified USSD Platform offers banking on the short code --------.",
+  USSD_can_be_used_for_payments_upto: 'With USSD, one payment can be of up to ₹--------.',
+  MMID_is_used_in_which_type_of_Digital_financial_services:
+    'The MMID is used to send money with --------.',
+  MMID_is_of_digits: 'An MMID is a number of -------- digits.',
+  mmid_stands_for: 'MMID stands for --------.',
+  With_USSD_user_can_transfer_funds_by_using:
+    'With USSD, what can you use to send money: a) mobile number and MMID, b) IFS code and account number?',
+  AEPS_stands_for: 'AEPS stands for --------.',
+  Which_among_AEPS_is_true: 'Which of these is true of AEPS payments?',
+  Advanced_version_of_IMPS_is: '-------- is built on IMPS and adds new features to it.',
+  Digital_Financial_Services_which_works:
+    'Which of these lets you pay at a shop by scanning its QR code with a smartphone app?',
+  Virtual_ID_is_required_for_which_Digital_Financial_Services:
+    'A virtual payment address (UPI ID), like name@bank, is used for payments with --------.',
+  In_ewallet_money_can_be_loaded_using: 'You can load money into an e-wallet using --------.',
+  indias_own_domestic_card_with_its_own_payment_gateway:
+    "India's own card network, run by NPCI, is --------.",
+  UPI_stands_for: 'UPI stands for --------.',
+  the_present_upper_limit_of_fund_transfer_using_UPI:
+    'For an ordinary payment from one person to another, one UPI payment can be of up to ₹--------.',
+  What_is_meant_by_Aadhaar_seeding: 'What does Aadhaar seeding mean?',
+
+  // Quiz options, in order of first use
+  a_digital_transactional_platform: 'A digital platform for payments',
+  retail_agents: 'Agents, like a bank mitra',
+  use_of_device_usually_a_mobile_phone: 'A device, usually a mobile phone',
+  All_the_above: 'All of the above',
+  Rupay_card: 'RuPay card',
+  Debit_card: 'Debit card',
+  Prepaid_card: 'Prepaid card',
+  Credit_Card: 'Credit card',
+  Bank_money: "The bank's money",
+  Your_money: 'Your own money',
+  Lenders_money: "A lender's money",
+  Wallet_money: 'Money in a wallet',
+  savings: 'Savings account',
+  current: 'Current account',
+  overdraft: 'Overdraft account',
+  stored_value_card: 'Stored value card',
+  Smart_card: 'Smart card',
+  None_of_the_above: 'None of the above',
+  ATM_card: 'ATM card',
+  None_of_above: 'None of these',
+  Account_number: 'Account number',
+  Mobile_number: 'Mobile number',
+  PIN_number: 'ATM PIN',
+  PAN_number: 'PAN number',
+  two: 'Two',
+  four: 'Four',
+  six: 'Six',
+  eight: 'Eight',
+  option_1_2: '1 and 2',
+  option_2_3: '2 and 3',
+  option_1_3: '1 and 3',
+  option_1_2_3: '1, 2 and 3',
+  credit: 'Credit',
+  Gift: 'Gift',
+  Rupay: 'RuPay',
+  Prepaid: 'Prepaid',
+  Unstructured_Supplementary_Data: 'Unstructured Supplementary Data',
+  Unified_Supplementary_Data: 'Unified Supplementary Data',
+  Unstructured_Supplementary_Service_Data: 'Unstructured Supplementary Service Data',
+  Unified_Supplementary_Service_Data: 'Unified Supplementary Service Data',
+  Micro_Mobile_Interface_Device: 'Micro Mobile Interface Device',
+  Mobile_Money_Interface_Device: 'Mobile Money Interface Device',
+  Micro_Money_Identifier: 'Micro Money Identifier',
+  Mobile_Money_Identifier: 'Mobile Money Identifier',
+  MMID_and_Mobile_number: 'Mobile number and MMID',
+  IFS_code_and_Account_number: 'IFS code and account number',
+  only_a_not_b: 'Only a, not b',
+  Both_ab: 'Both a and b',
+  Aadhar_Enabled_Payment_System: 'Aadhaar Enabled Payment System',
+  Aadhar_Enabled_Payment_Service: 'Aadhaar Enabled Payment Service',
+  Aadhar_Electronic_Payment_System: 'Aadhaar Electronic Payment System',
+  Authorized_Electronic_Payment_Service: 'Authorized Electronic Payment Service',
+  Transactions_done_with_using_password: 'Payments are made with a password',
+  Transactions_done_with_using_PIN: 'Payments are made with a PIN',
+  Transaction_done_without_password_and_PIN: 'Payments are made without a password or PIN',
+  neft: 'NEFT',
+  Netbanking: 'Net banking',
+  Visa: 'Visa',
+  Master: 'Mastercard',
+  Maestro: 'Maestro',
+  Unique_Payment_Interface: 'Unique Payments Interface',
+  Unified_Payment_Interface: 'Unified Payments Interface',
+  User_Payment_Interface: 'User Payments Interface',
+  Uniform_Payment_Interface: 'Uniform Payments Interface',
+  Linking_of_Aadhaar_with_Bank_account: 'Linking Aadhaar with your bank account',
+  Duplicate_issuance_of_Aadhaar: 'Issuing a second Aadhaar',
+  Transfer_of_Aadhaar: 'Moving Aadhaar to another person',
+} as const;
+
+export type TextKey = keyof typeof en;
+export type Texts = { readonly [K in TextKey]: string };

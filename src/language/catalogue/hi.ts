@@ -1,0 +1,331 @@
+import type { Texts } from './en';
+
+// Hindi texts; typed from the English entry so a missing or extra key does not compile.
+// Codes that people read in Latin letters on screens and forms (MMID, MPIN, IFSC, IIN, QR, NPCI)
+// stay Latin; where the official Hindi word is formal, the everyday word follows in brackets.
+export const hi: Texts = {
+  // Home screen and screen titles
+  homescreen: 'मुख्य पृष्ठ',
+  digital_financial_service: 'डिजिटल वित्तीय सेवाएं',
+  upi: 'यूपीआई',
+  ussd: 'यूएसएसडी',
+  cards: 'कार्ड,पीओएस',
+  aeps: 'एईपीएस',
+  e_wallet: 'ई-वॉलेट',
+  quiz: 'प्रश्नोत्तरी',
+  videos: 'वीडियो',
+  developed_by: 'द्वारा विकसित: Brennar',
+
+  // Exit dialog
+  are_you_sure_you_want_to_exit_application: 'क्या आप वाकई एप्लीकेशन से बाहर निकलना चाहते हैं?',
+  yes: 'हां',
+  no: 'नहीं',
+
+  // Quiz screen labels
+  Question: 'प्रश्न',
+  Submit: 'सबमीट',
+  score: 'स्कोर',
+  Total_Questions: 'कुल प्रश्न',
+  Correct_Answer: 'सही जवाब',
+  review: 'समीक्षा',
+
+  // UPI lesson
+  what_is_upi: 'यूपीआई क्या है?',
+  what_do_you_need: 'आपको क्या चाहिए?',
+  how_does_it_work: 'यह कैसे काम करता है?',
+  what_are_the_features_and_benefits: 'इसकी विशेषताएं और लाभ क्या हैं?',
+  upi_stands_for:
+    'यूपीआई (UPI) का पूरा नाम यूनिफाइड पेमेंट्स इंटरफेस (Unified Payments Interface) है। यह NPCI का डिजिटल प्लेटफॉर्म है, जिससे आप मोबाइल ऐप के ज़रिए अपने बैंक खाते से पैसे भेज और पा सकते हैं। यह IMPS पर बना है और उसमें नई सुविधाएं जोड़ता है।',
+  authenticates_identity:
+    '• यह आपके यूपीआई पिन से जांचता है कि भुगतान आप ही कर रहे हैं। यूपीआई पिन 4 या 6 अंकों का गुप्त नंबर है।',
+  it_works_24X7: '• यह 24x7 काम करता है, छुट्टी के दिन भी।',
+  smartphone_with_upi: '• इंटरनेट वाला स्मार्टफोन और उसमें कोई यूपीआई ऐप।',
+  bank_account:
+    '• बैंक खाता, जिसमें आपका मोबाइल नंबर पंजीकृत (दर्ज) हो, और यूपीआई पिन बनाने के लिए उसका डेबिट कार्ड।',
+  simple_three_step_process:
+    'भुगतान के तीन आसान चरण हैं। अपना यूपीआई ऐप खोलें। पाने वाले व्यक्ति या दुकान की यूपीआई आईडी या मोबाइल नंबर डालें, या उनका QR कोड स्कैन करें। फिर राशि और अपना यूपीआई पिन डालें।',
+  upi_eliminates_the_need_to_share_users_name:
+    '• अपना खाता नंबर या IFSC बताने की ज़रूरत नहीं: आपकी यूपीआई आईडी (वर्चुअल पेमेंट एड्रेस), जैसे name@bank, काफ़ी है।',
+  upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
+    '• भुगतान के लिए नकद या कार्ड की ज़रूरत नहीं; आपका फोन ही काफ़ी है।',
+  no_need_to_use_multistep_processes_like_netbanking:
+    '• नेट बैंकिंग जैसे लंबे फॉर्म नहीं: कुछ ही टैप में पैसे चले जाते हैं।',
+  very_simple_application_and_can_be_used_by_anyone:
+    '• यह आसान है: स्मार्टफोन वाला कोई भी इसे चला सकता है।',
+  instant_and_secure_authentication_and_can_be_initiated_anywhere:
+    '• भुगतान तुरंत और सुरक्षित होता है, कहीं से भी। किसी व्यक्ति को एक सामान्य भुगतान ₹1,00,000 तक का हो सकता है।',
+  opens_up_the_pathway_for_a_completely_cashless_digital_society:
+    '• इससे भारत बिना नकद के लेनदेन की ओर बढ़ता है।',
+  can_be_used_to_send_a_request_for_money_like_an_invoice:
+    '• कोई दुकान या कंपनी आपको बिल की तरह पैसे का अनुरोध भेज सकती है; आप उसे अपने यूपीआई पिन से चुकाते हैं।',
+  customers_can_also_use_UPI_to_make_online_payments:
+    '• आप ऑनलाइन भुगतान भी कर सकते हैं, और दुकान पर उसका QR कोड स्कैन करके भी।',
+
+  // USSD lesson
+  what_is_ussd: 'यूएसएसडी क्या है?',
+  how_do_I_use_it: 'शुरुआत कैसे करें?',
+  steps_to_use_USSD_facility: '*99# से पैसे कैसे भेजें?',
+  services_available: 'कौन-सी सेवाएं मिलती हैं?',
+  ussd_stands_for_Unstructured_Supplementary_Service_Data:
+    'यूएसएसडी (USSD) का पूरा नाम अनस्ट्रक्चर्ड सप्लीमेंट्री सर्विस डेटा (Unstructured Supplementary Service Data) है। इससे आप किसी भी मोबाइल फोन से, बिना इंटरनेट के, बैंकिंग कर सकते हैं: बस *99# डायल करें। यह एक नंबर सभी बैंकों और मोबाइल नेटवर्क पर चलता है। NPCI इसे अपने नेशनल यूनिफाइड यूएसएसडी प्लेटफॉर्म के ज़रिए देता है।',
+  account_in_a_bank: '• किसी बैंक में खाता।',
+  any_mobile_phone_on_GSM_network:
+    '• GSM नेटवर्क वाला कोई भी मोबाइल फोन; साधारण फोन भी चलेगा, इंटरनेट की ज़रूरत नहीं।',
+  consumers_account_should_have_registerd_mobile_number_in_the_bank:
+    '• आपका मोबाइल नंबर बैंक खाते में पंजीकृत (दर्ज) होना चाहिए।',
+  visit_your_branch_to_link_your_mobile_number:
+    '• अपनी बैंक शाखा में जाकर अपना मोबाइल नंबर खाते से जुड़वाएं।',
+  you_will_get_Mobile_Money_Identifier_and_Mobile_Pin:
+    '• बैंक आपको MMID (मोबाइल मनी आइडेंटिफायर), यानी 7 अंकों का नंबर, और MPIN (मोबाइल पिन) देगा।',
+  remember_the_MPIN: '• अपना MPIN याद रखें और इसे कभी किसी को न बताएं।',
+  it_is_as_easy_as_checking_your_prepaid_balance: 'यह प्रीपेड फोन का बैलेंस देखने जितना आसान है।',
+  link_your_mobile_number_to_your_bank_account: '1. अपना मोबाइल नंबर अपने बैंक खाते से जोड़ें।',
+  dial_from_your_phone: '2. उसी मोबाइल नंबर से *99# डायल करें।',
+  fill_in_the_first_three_letters_of_your_bank:
+    '3. अपने बैंक के नाम के पहले तीन अक्षर, या उसके IFSC के पहले चार अक्षर लिखें।',
+  choose_Fund_Transfer_MMID_option: '4. MMID से पैसे भेजने का विकल्प चुनें।',
+  enter_the_payees_mobile_number_and_MMID: '5. जिसे पैसे भेजने हैं, उसका मोबाइल नंबर और MMID डालें।',
+  enter_amount_and_your_MPIN_leave_a_space: '6. राशि लिखें, फिर एक खाली जगह (स्पेस), फिर अपना MPIN।',
+  by_doing_the_above_mentioned_steps: 'पैसे तुरंत पहुंच जाते हैं। एक भुगतान ₹5,000 तक का हो सकता है।',
+  non_Financial_services: 'गैर-वित्तीय सेवाएं:',
+  balance_Enquiry: 'शेष राशि की जानकारी (बैलेंस) -',
+  user_can_check_the_available_balance: 'देखें कि आपके खाते में कितने पैसे हैं।',
+  mini_Statement: 'लघु विवरण (मिनी स्टेटमेंट) -',
+  user_can_generate_mini_account_statement: 'अपने पिछले कुछ लेनदेन देखें।',
+  Know_MMID: 'अपना MMID जानें -',
+  user_can_know_the_MMID_alloted_by_the_bank: 'देखें कि बैंक ने आपको कौन-सा MMID दिया है।',
+  generateChange_MPIN: 'MPIN बनाएं या बदलें -',
+  user_can_GenerateChange_MPIN: 'नया MPIN बनाएं या पुराना बदलें।',
+  financial_services: 'वित्तीय सेवाएं:',
+  fund_Transfer_using_Mobile_no_and_MMID: 'मोबाइल नंबर और MMID से निधि अंतरण (पैसे भेजना) -',
+  user_can_transfer_fund_by_using_MMID: 'पाने वाले का मोबाइल नंबर और MMID डालें।',
+  fund_Transfer_using_IFSC_and_Account_No: 'IFSC और खाता नंबर से निधि अंतरण -',
+  user_can_transfer_fund_by_inputting_IFS_code:
+    'पाने वाले की बैंक शाखा का IFS कोड और उसका खाता नंबर डालें।',
+
+  // Cards lesson
+  what_is_cards: 'कार्ड क्या हैं?',
+  what_are_different_types_of_cards: 'कार्ड कितने तरह के होते हैं?',
+  how_to_use_DebitCredit_Cards: 'डेबिट या क्रेडिट कार्ड कैसे इस्तेमाल करें?',
+  why_should_I_use_these_cards: 'ये कार्ड क्यों इस्तेमाल करें?',
+  how_to_get_a_card: 'कार्ड कैसे पाएं?',
+  these_are_usually_issued_by_banks_and_can_be_classified:
+    'कार्ड आमतौर पर बैंक जारी करते हैं। इनसे आप दुकानों पर भुगतान, एटीएम (ATM) से नकद निकासी और ऑनलाइन खरीदारी कर सकते हैं। कार्ड तीन तरह के होते हैं: प्रीपेड, डेबिट और क्रेडिट।',
+  prepaid_Cards: '1. प्रीपेड कार्ड:',
+  these_are_preloaded_from_a_customers_bank_account:
+    '• इनमें पहले से पैसे डाले जाते हैं, जैसे आपके बैंक खाते से, और फिर उन्हीं से खर्च होता है।',
+  debit_Cards: '2. डेबिट कार्ड:',
+  issued_by_the_bank_where_you_have_an_account:
+    '• आपका बैंक इसे आपके बचत, चालू या ओवरड्राफ्ट खाते के लिए देता है। आप उस खाते का अपना पैसा तुरंत खर्च करते हैं।',
+  credit_Cards: '3. क्रेडिट कार्ड:',
+  these_are_issued_by_banksother_entities_approved_by_RBI:
+    '• इन्हें बैंक या भारतीय रिज़र्व बैंक (RBI) से मंज़ूर कंपनियां जारी करती हैं। आप एक सीमा तक कर्ज़ देने वाले का पैसा खर्च करते हैं और बाद में चुकाते हैं, खाते में जितना है उससे ज़्यादा भी।',
+  to_withdraw_money_from_an_ATM_user_needs_to_insert:
+    '• एटीएम में कार्ड डालें, भाषा चुनें और अपना एटीएम पिन डालें: चार अंकों का गुप्त नंबर।',
+  with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
+    '• डेबिट कार्ड से एटीएम पर आप शेष राशि (बैलेंस) देख सकते हैं, लघु विवरण (मिनी स्टेटमेंट) ले सकते हैं और पिन बदल सकते हैं।',
+  while_shopping_at_major_retail_stores:
+    '• दुकान पर पीओएस मशीन पर कार्ड टैप करें, डालें या स्वाइप करें, और मांगे जाने पर अपना पिन खुद डालें, दूसरों से छिपाकर।',
+  use_your_card_to_shop_anywhere: '• नकद साथ रखे बिना खरीदारी करें।',
+  can_be_used_to_pay_at_shops_ATMs: '• दुकानों पर भुगतान करें और एटीएम से नकद निकालें।',
+  both_Debit_and_credit_cards_can_be_used:
+    '• डेबिट और क्रेडिट, दोनों कार्ड भारत में, विदेश में और ऑनलाइन चलते हैं।',
+  can_be_used_to_pay_all_kinds_of_utility_bills: '• बिजली, पानी, गैस और फोन के बिल भरें।',
+  consumer_can_book_Ticket: '• रेल, बस और हवाई जहाज़ के टिकट बुक करें।',
+  use_your_card_to_pay_for_any_service: '• कई और सेवाओं का भुगतान करें, जैसे स्कूल फीस और बीमा।',
+  consumers_can_apply_for_DebitRupaycredit:
+    'अपने बैंक में डेबिट या क्रेडिट कार्ड के लिए आवेदन करें; बैंक रुपे (RuPay) कार्ड भी देते हैं।',
+  citizens_can_get_a_debit_card_by_submitting_the_application:
+    '• डेबिट कार्ड के लिए अपनी बैंक शाखा में आवेदन फॉर्म भरें।',
+  citizens_can_also_exchange_their_debit_cards_with_Rupay_Card:
+    '• आप अपना डेबिट कार्ड रुपे कार्ड से बदल भी सकते हैं। रुपे भारत का अपना कार्ड नेटवर्क है, जिसे NPCI चलाता है।',
+  citizens_who_do_not_have_bank_account:
+    '• बैंक खाता नहीं है? पहले खाता खोलें; जन धन खाते में न्यूनतम राशि रखना ज़रूरी नहीं।',
+  as_per_Government_orders_all_the_Jhan_Dhan:
+    '• सरकार के आदेश से हर जन धन खाताधारक को मुफ़्त रुपे डेबिट कार्ड मिलता है।',
+
+  // AEPS lesson
+  what_is_AEPS: 'एईपीएस क्या है?',
+  what_do_I_need_to_activate_AEPS: 'एईपीएस के लिए क्या चाहिए?',
+  why_should_I_use_it: 'मैं इसे क्यों इस्तेमाल करूं?',
+  key_steps_for_AEPS_transaction: 'एईपीएस लेनदेन के चरण क्या हैं?',
+  types_of_banking_transactions_with_AEPS: 'एईपीएस क्यों उपयोगी है?',
+  aeps_stands_for_Aadhar_Enabled_Payment_System:
+    'एईपीएस (AEPS) का पूरा नाम आधार इनेबल्ड पेमेंट सिस्टम (आधार सक्षम भुगतान प्रणाली) है। इसे NPCI चलाता है। इसमें आप व्यवसाय प्रतिनिधि (बैंक मित्र) के माइक्रो-एटीएम पर अपने आधार नंबर और उंगली के निशान से बैंकिंग करते हैं। कार्ड, पिन या पासवर्ड की ज़रूरत नहीं होती।',
+  the_only_inputs_required_for_a_customers: 'आपको सिर्फ तीन चीज़ें देनी होती हैं:',
+  iin: '• आपके बैंक का IIN (इश्यूअर आइडेंटिफिकेशन नंबर); बैंक मित्र इसे बैंक के नाम से चुनता है।',
+  aadhar_number: '• आपका आधार नंबर, जो आपके बैंक खाते से जुड़ा हो। इस जोड़ने को आधार सीडिंग कहते हैं।',
+  fingerprint_captured_during_their_enrolment:
+    '• आपकी उंगली का निशान (या आंख की पुतली), जो आधार बनवाते समय दर्ज हुआ था।',
+  You_can_do_the_following_types_of_banking_transactions_with_AEPS: 'एईपीएस से आप ये काम कर सकते हैं:',
+  Balance_Enquiry: '• शेष राशि की जानकारी (बैलेंस देखना)',
+  Cash_Withdrawal: '• नकद आहरण (पैसे निकालना)',
+  Cash_Deposit: '• नकद जमा करना',
+  Aadhar_to_Aadhar_funds_transfer: '• किसी दूसरे व्यक्ति के आधार से जुड़े खाते में पैसे भेजना',
+  Purchase_at_Fair_Price_Shops_with_AEPS: '• उचित मूल्य की दुकान (राशन की दुकान) पर भुगतान',
+  you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'एईपीएस की खूबियां:',
+  easy_to_use_safe_and_secure_payment_platform: '• बैंकिंग का आसान और सुरक्षित तरीका।',
+  based_on_the_demographic_and_biometriciris:
+    '• यह आपके आधार विवरण और उंगली के निशान या आंख की पुतली से आपकी पहचान जांचता है।',
+  facilitate_disbusements_of_Government_entitlements:
+    '• आपके खाते में आई सरकारी सहायता, जैसे पेंशन, आप इससे निकाल सकते हैं।',
+  faciltates_inter_operability_across_banks:
+    '• यह सभी बैंकों में चलता है: आप दूसरे बैंक के माइक्रो-एटीएम का भी इस्तेमाल कर सकते हैं।',
+  enable_banks_to_extend_financial_services:
+    '• बैंक अपने बैंक मित्रों और माइक्रो-एटीएम के ज़रिए गांवों तक पहुंचते हैं।',
+  no_transaction_charges_are_levied_at_present:
+    '• ग्राहक से आमतौर पर कोई शुल्क नहीं लिया जाता; शुल्क के बारे में अपने बैंक से पूछें।',
+  no_need_to_remember_bank_account_number: '• बैंक खाता नंबर याद रखने की ज़रूरत नहीं।',
+  customers_having_biometric_device_can_do_the_transactions:
+    '• जहां भी बैंक मित्र के पास उंगली का निशान पढ़ने वाली मशीन हो, वहां आप बैंकिंग कर सकते हैं।',
+
+  // e-wallet lesson
+  what_is_ewallet: 'ई-वॉलेट क्या है?',
+  features_of_ewallet: 'ई-वॉलेट क्या-क्या कर सकता है?',
+  how_do_I_use_ewallet: 'ई-वॉलेट कैसे इस्तेमाल करें?',
+  security_tips: 'सुरक्षित कैसे रहें?',
+  ewallet_stands_for_electronic_wallet:
+    'ई-वॉलेट का मतलब है इलेक्ट्रॉनिक वॉलेट (बटुआ)। यह आपके फोन में एक ऐप है, जिसमें आप पहले से पैसे डालकर रखते हैं। इससे आप दुकानों, बिलों और रिचार्ज का भुगतान, ऑनलाइन खरीदारी और पैसे भेजने का काम कर सकते हैं। भारतीय रिज़र्व बैंक इसे प्रीपेड भुगतान लिखत कहता है।',
+  ewallet_has_mainly_two_components_software_and_information:
+    '• ई-वॉलेट के दो हिस्से होते हैं: सॉफ्टवेयर और जानकारी।',
+  software_component_stores_personal_information_and_provides_security:
+    '• सॉफ्टवेयर यानी ऐप। यह आपकी जानकारी, जैसे नाम और भुगतान का विवरण, रखता है और पिन से सुरक्षित रखता है।',
+  for_consumer: '1. ग्राहक के लिए:',
+  download_the_app_on_your_device: '• अपने फोन पर वॉलेट ऐप डाउनलोड करें।',
+  signup_by_entering_the_relevant_information: '• मांगी गई जानकारी भरकर साइन अप (पंजीकरण) करें।',
+  load_money_using_debit_credit_card_or_Netbanking: '• डेबिट कार्ड, क्रेडिट कार्ड या नेट बैंकिंग से पैसे डालें।',
+  after_shopping_online_the_ewallet_automatically_fills:
+    '• ऑनलाइन खरीदारी पर वॉलेट आपके भुगतान का विवरण अपने-आप भर देता है।',
+  once_the_online_payment_is_made: '• भुगतान होते ही राशि आपके वॉलेट बैलेंस से कट जाती है।',
+  for_Merchant: '2. दुकानदार (व्यापारी) के लिए:',
+  mercahnt_downloads_the_app_on_hisher_device: '• अपने फोन पर वॉलेट का मर्चेंट (व्यापारी) ऐप डाउनलोड करें।',
+  selfdeclare_yourself_as_a_merchant: '• ऐप में खुद को व्यापारी घोषित करें।',
+  start_accepting_payments: '• अपना QR कोड दिखाएं और भुगतान लेना शुरू करें।',
+  what_do_I_need_to_start_using_an_ewallet: '3. शुरू करने के लिए क्या चाहिए:',
+  bank_Account: '• पैसे डालने के लिए बैंक खाता या कार्ड।',
+  smart_phone: '• स्मार्टफोन।',
+  connection: '• इंटरनेट कनेक्शन।',
+  a_free_wallet_app: '• वॉलेट ऐप, जो मुफ़्त डाउनलोड होता है।',
+  register_your_mobile_number_at_bank_for_regular_information:
+    '• हर भुगतान की सूचना (अलर्ट) पाने के लिए अपना मोबाइल नंबर बैंक में पंजीकृत करें।',
+  never_share_your_PIN_to_anyone:
+    '• अपना पिन, ओटीपी या पासवर्ड कभी किसी को न बताएं; बैंक कभी इन्हें नहीं मांगता।',
+  transact_at_only_trusted_merchants: '• सिर्फ भरोसेमंद दुकानों और वेबसाइटों पर भुगतान करें।',
+  while_at_ATM_ensure_no_one_is_looking_over_your_shoulder:
+    '• एटीएम पर कीपैड ढककर पिन डालें और देख लें कि कोई झांक न रहा हो।',
+
+  // Quiz questions 1-30; a run of hyphens is the blank that the correct option fills
+  key_components_of_digital_financial_services_are: 'इनमें से कौन-से डिजिटल वित्तीय सेवाओं के मुख्य हिस्से हैं?',
+  cards_are_preloaded_from_a_customers_bank_account:
+    'जिस कार्ड में पहले से पैसे डाले जाते हैं, जैसे आपके बैंक खाते से, वह -------- है।',
+  Debit_card_gives_access_to: 'डेबिट कार्ड से आप -------- खर्च करते हैं।',
+  Debit_cards_are_issued_to_which_type_of_account_holders: 'बैंक किन खातों के धारकों को डेबिट कार्ड देते हैं?',
+  Expenditure_made_using: '-------- से खर्च किया गया पैसा तुरंत आपके बैंक खाते से कटता है।',
+  Card_used_only_for_domestic_fund_transfer:
+    '-------- वही बैंक देता है जिसमें आपका खाता है, और यह सिर्फ उसी खाते का पैसा खर्च करता है।',
+  Cards_used_domestically_and_internationally_is:
+    'किस तरह का कार्ड आपके अपने बैंक खाते से जुड़ा होता है और भारत में व विदेश में चलता है?',
+  customer_can_also_withdraw_beyond_the_amount_of_money:
+    '-------- से आप अपने बैंक खाते में जितना है, उससे ज़्यादा भी खर्च कर सकते हैं या नकद निकाल सकते हैं।',
+  To_withdraw_money_from_an_ATM_user_needs_to_enter:
+    'एटीएम से नकद निकालने के लिए कार्ड डालकर अपना -------- डालें।',
+  To_withdraw_money_from_an_ATM: 'नकद निकालने के लिए डाला जाने वाला एटीएम पिन -------- अंकों का होता है।',
+  With_debit_cards_user_can_carry_out_financial_and_non_finacial:
+    'एटीएम पर डेबिट कार्ड से आप: 1) नकद निकाल सकते हैं, 2) शेष राशि देख सकते हैं, 3) पिन बदल सकते हैं। इनमें से कौन-से सही हैं?',
+  Citizens_can_replace_their_debit_card_with:
+    'आप अपने बैंक में अपना डेबिट कार्ड -------- कार्ड से बदल सकते हैं।',
+  Jhan_Dhan_account_holders_will_be_issued: 'हर जन धन खाताधारक को मुफ़्त -------- कार्ड मिलता है।',
+  USSD_stands_for: 'यूएसएसडी का पूरा नाम -------- है।',
+  USSD_offered_through_a_National_Unified_USSD_Platform:
+    'NPCI का नेशनल यूनिफाइड यूएसएसडी प्लेटफॉर्म शॉर्ट कोड -------- पर बैंकिंग देता है।',
+  USSD_can_be_used_for_payments_upto: 'यूएसएसडी से एक भुगतान ₹-------- तक का हो सकता है।',
+  MMID_is_used_in_which_type_of_Digital_financial_services:
+    'MMID का इस्तेमाल -------- से पैसे भेजने में होता है।',
+  MMID_is_of_digits: 'MMID -------- अंकों का नंबर होता है।',
+  mmid_stands_for: 'MMID का पूरा नाम -------- है।',
+  With_USSD_user_can_transfer_funds_by_using:
+    'यूएसएसडी से पैसे भेजने के लिए आप किसका इस्तेमाल कर सकते हैं: क) मोबाइल नंबर और MMID, ख) IFS कोड और खाता नंबर?',
+  AEPS_stands_for: 'एईपीएस का पूरा नाम -------- है।',
+  Which_among_AEPS_is_true: 'एईपीएस भुगतान के बारे में इनमें से क्या सही है?',
+  Advanced_version_of_IMPS_is: '-------- IMPS पर बना है और उसमें नई सुविधाएं जोड़ता है।',
+  Digital_Financial_Services_which_works:
+    'इनमें से किससे आप स्मार्टफोन ऐप में दुकान का QR कोड स्कैन करके भुगतान कर सकते हैं?',
+  Virtual_ID_is_required_for_which_Digital_Financial_Services:
+    'वर्चुअल पेमेंट एड्रेस (यूपीआई आईडी), जैसे name@bank, से -------- में भुगतान होता है।',
+  In_ewallet_money_can_be_loaded_using: 'ई-वॉलेट में -------- से पैसे डाले जा सकते हैं।',
+  indias_own_domestic_card_with_its_own_payment_gateway:
+    'भारत का अपना कार्ड नेटवर्क, जिसे NPCI चलाता है, -------- है।',
+  UPI_stands_for: 'यूपीआई का पूरा नाम -------- है।',
+  the_present_upper_limit_of_fund_transfer_using_UPI:
+    'एक व्यक्ति से दूसरे व्यक्ति को सामान्य भुगतान में एक यूपीआई भुगतान ₹-------- तक का हो सकता है।',
+  What_is_meant_by_Aadhaar_seeding: 'आधार सीडिंग का क्या मतलब है?',
+
+  // Quiz options, in order of first use
+  a_digital_transactional_platform: 'लेनदेन का डिजिटल प्लेटफॉर्म',
+  retail_agents: 'बैंक मित्र जैसे प्रतिनिधि',
+  use_of_device_usually_a_mobile_phone: 'कोई उपकरण, आमतौर पर मोबाइल फोन',
+  All_the_above: 'ऊपर दिए गए सभी',
+  Rupay_card: 'रुपे कार्ड',
+  Debit_card: 'डेबिट कार्ड',
+  Prepaid_card: 'प्रीपेड कार्ड',
+  Credit_Card: 'क्रेडिट कार्ड',
+  Bank_money: 'बैंक का पैसा',
+  Your_money: 'आपका अपना पैसा',
+  Lenders_money: 'कर्ज़ देने वाले का पैसा',
+  Wallet_money: 'वॉलेट का पैसा',
+  savings: 'बचत खाता',
+  current: 'चालू खाता',
+  overdraft: 'ओवरड्राफ्ट खाता',
+  stored_value_card: 'स्टोर्ड वैल्यू कार्ड',
+  Smart_card: 'स्मार्ट कार्ड',
+  None_of_the_above: 'ऊपर दिए गए में से कोई नहीं',
+  ATM_card: 'एटीएम कार्ड',
+  None_of_above: 'इनमें से कोई नहीं',
+  Account_number: 'खाता नंबर',
+  Mobile_number: 'मोबाइल नंबर',
+  PIN_number: 'एटीएम पिन',
+  PAN_number: 'पैन नंबर',
+  two: 'दो',
+  four: 'चार',
+  six: 'छह',
+  eight: 'आठ',
+  option_1_2: '1 और 2',
+  option_2_3: '2 और 3',
+  option_1_3: '1 और 3',
+  option_1_2_3: '1, 2 और 3',
+  credit: 'क्रेडिट',
+  Gift: 'गिफ्ट',
+  Rupay: 'रुपे',
+  Prepaid: 'प्रीपेड',
+  Unstructured_Supplementary_Data: 'अनस्ट्रक्चर्ड सप्लीमेंट्री डेटा',
+  Unified_Supplementary_Data: 'यूनिफाइड सप्लीमेंट्री डेटा',
+  Unstructured_Supplementary_Service_Data: 'अनस्ट्रक्चर्ड सप्लीमेंट्री सर्विस डेटा',
+  Unified_Supplementary_Service_Data: 'यूनिफाइड सप्लीमेंट्री सर्विस डेटा',
+  Micro_Mobile_Interface_Device: 'माइक्रो मोबाइल इंटरफेस डिवाइस',
+  Mobile_Money_Interface_Device: 'मोबाइल मनी इंटरफेस डिवाइस',
+  Micro_Money_Identifier: 'माइक्रो मनी आइडेंटिफायर',
+  Mobile_Money_Identifier: 'मोबाइल मनी आइडेंटिफायर',
+  MMID_and_Mobile_number: 'मोबाइल नंबर और MMID',
+  IFS_code_and_Account_number: 'IFS कोड और खाता नंबर',
+  only_a_not_b: 'सिर्फ क, ख नहीं',
+  Both_ab: 'क और ख दोनों',
+  Aadhar_Enabled_Payment_System: 'आधार इनेबल्ड पेमेंट सिस्टम',
+  Aadhar_Enabled_Payment_Service: 'आधार इनेबल्ड पेमेंट सर्विस',
+  Aadhar_Electronic_Payment_System: 'आधार इलेक्ट्रॉनिक पेमेंट सिस्टम',
+  Authorized_Electronic_Payment_Service: 'ऑथराइज़्ड इलेक्ट्रॉनिक पेमेंट सर्विस',
+  Transactions_done_with_using_password: 'भुगतान पासवर्ड से होता है',
+  Transactions_done_with_using_PIN: 'भुगतान पिन से होता है',
+  Transaction_done_without_password_and_PIN: 'भुगतान बिना पासवर्ड और पिन के होता है',
+  neft: 'एनईएफटी',
+  Netbanking: 'नेट बैंकिंग',
+  Visa: 'वीज़ा',
+  Master: 'मास्टरकार्ड',
+  Maestro: 'मेस्ट्रो',
+  Unique_Payment_Interface: 'यूनिक पेमेंट्स इंटरफेस',
+  Unified_Payment_Interface: 'यूनिफाइड पेमेंट्स इंटरफेस',
+  User_Payment_Interface: 'यूज़र पेमेंट्स इंटरफेस',
+  Uniform_Payment_Interface: 'यूनिफॉर्म पेमेंट्स इंटरफेस',
+  Linking_of_Aadhaar_with_Bank_account: 'आधार को बैंक खाते से जोड़ना',
+  Duplicate_issuance_of_Aadhaar: 'दूसरा आधार जारी करना',
+  Transfer_of_Aadhaar: 'आधार किसी और के नाम करना',
+};

@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { addBackListener } from '../platform/backButton';
+
+type Props = {
+  children: ReactNode;
+  /** What the back button does while the card shows; by default nothing at all. */
+  onBackPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+/**
+ * The app's modal card: slides in over a transparent backdrop that keeps the screen
+ * visible but takes every touch. Only its own buttons close it.
+ */
+export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
+  // While the card shows, a back press belongs to it (the browser's back button included).
+  useEffect(
+    () =>
+      addBackListener(() => {
+        onBackPress?.();
+        return true;
+      }),
+    [onBackPress],
+  );
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => onBackPress?.()}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    margin: 20,
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    padding: 35,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});

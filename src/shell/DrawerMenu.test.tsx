@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setLangHelper } from '../language/languageHolder';
+import { NavigationFrame } from './NavigationFrame';
+
+const menu = () => within(screen.getByTestId('drawer-menu'));
+const entry = (label: string) => menu().getByRole('button', { name: label });
+
+async function startFrame() {
+  render(<NavigationFrame />);
+  await act(async () => {});
+}
+
+describe('drawer menu', () => {
+  beforeEach(() => setLangHelper(0));
+
+  it('lists the eight destinations, then Exit, with fixed English labels in Hindi too', async () => {
+    setLangHelper(1);
+    await startFrame();
+    expect(menu().getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Home',
+      'UPI',
+      'USSD',
+      'CARDS,POS',
+      'AEPS',
+      'e-Wallet',
+      'Quiz',
+      'Videos',
+      'Exit',
+    ]);
+  });
+
+  it.each([
+    ['UPI', 'UPI'],
+    ['USSD', 'USSD'],
+    ['CARDS,POS', 'CARDS,POS'],
+    ['AEPS', 'AEPS'],
+    ['e-Wallet', 'e-Wallet'],
+    ['Quiz', 'Quiz'],
+    ['Videos', 'Videos'],
+    ['Home', 'Home'],
+  ])('"%s" shows the screen titled "%s"', async (label, title) => {
+    await startFrame();
+    if (label === 'Home') fireEvent.press(entry('Videos'));
+    fireEvent.press(entry(label));
+    expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0);
+  });
+
+  it('"Exit" closes the app at once, from any destination', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await startFrame();
+    fireEvent.press(entry('AEPS'));
+    fireEvent.press(entry('Exit'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+
+  it('the header menu button opens the drawer panel', async () => {
+    await startFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  });
+});

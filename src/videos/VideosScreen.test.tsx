@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setLangHelper } from '../language/languageHolder';
+import type { YouTubePlayerProps } from '../platform/youtubeEmbed';
+import { NavigationFrame } from '../shell/NavigationFrame';
+import { videoList } from './videoList';
+
+// The real players need YouTube; this fake shows what each was given.
+jest.mock('../platform/YouTubePlayer', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    YouTubePlayer: ({ videoId, height, play }: YouTubePlayerProps) => (
+      <MockText>{`player ${videoId} ${height} ${play}`}</MockText>
+    ),
+  };
+});
+
+async function openVideos() {
+  render(<NavigationFrame />);
+  await act(async () => {});
+  fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: 'Videos' }));
+}
+
+describe('videos screen', () => {
+  beforeEach(() => setLangHelper(0));
+
+  it('matches the published list of ten videos', () => {
+    expect(videoList.map((v) => v.id)).toEqual([
+      'gQMWr2n82OY',
+      '96trg9xnE80',
+      '2JpheV3yCm4',
+      'KkEBi_vmTNU',
+      'uspZuI4AHXg',
+      'ORn16jn-3-A',
+      'UGMSa4BSJp8',
+      'LUb9NZQh718',
+      '1bqsJ7UGF9Q',
+      '8pqbn0zsUqg',
+    ]);
+  });
+
+  it.each([
+    ['English', 'English ', 'Videos'],
+    ['Hindi', ' हिंदी', 'वीडियो'],
+  ])('in %s lists each title followed by its player, titles unchanged', async (_, label, title) => {
+    await openVideos();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    const shown = within(screen.getByTestId('videos-list'))
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(shown).toEqual(
+      videoList.flatMap((video) => [video.title, `player ${video.id} 300 true`]),
+    );
+  });
+});
