@@ -12,7 +12,9 @@ function mark(x, y, size, { badge = true } = {}) {
     rupee(p, 48, 43, 30, C.white, 7) +
     dot(50, 87, 4, C.tile) +
     (badge
-      ? dot(76, 76, 18, C.accent) + el('circle', { cx: 76, cy: 76, r: 18, fill: 'none', stroke: C.white, strokeWidth: 4 }) + check(p, 76, 76, 18, C.white, 5)
+      ? dot(76, 76, 18, C.accent) +
+        el('circle', { cx: 76, cy: 76, r: 18, fill: 'none', stroke: C.white, strokeWidth: 4 }) +
+        check(p, 76, 76, 18, C.white, 5)
       : '');
   return `<g transform="translate(${x} ${y}) scale(${size / 100})">${inner}</g>`;
 }
@@ -33,8 +35,16 @@ async function splash() {
   let body = '';
   body += dot(1090, 260, 430, '#ff9a1f') + dot(60, 2330, 520, '#f57f00');
   body += mark(W / 2 - 220, 560, 440);
-  body += draw({ size: 230, lines: ['tavoli'], bold: true, lang: 'en' }, W / 2, 1150, { valign: 'middle', fill: C.white });
-  const en = await fit('Learn to pay digitally', { width: 1000, size: 80, maxLines: 1, lang: 'en' });
+  body += draw({ size: 230, lines: ['tavoli'], bold: true, lang: 'en' }, W / 2, 1150, {
+    valign: 'middle',
+    fill: C.white,
+  });
+  const en = await fit('Learn to pay digitally', {
+    width: 1000,
+    size: 80,
+    maxLines: 1,
+    lang: 'en',
+  });
   const hi = await fit('डिजिटल भुगतान सीखें', { width: 1000, size: 80, maxLines: 1, lang: 'hi' });
   body += draw(en, W / 2, 1330, { valign: 'middle', fill: C.white });
   body += draw(hi, W / 2, 1445, { valign: 'middle', fill: C.white });
@@ -45,7 +55,13 @@ async function splash() {
   for (let i = 0; i < methods.length; i++) {
     const cx = 60 + col * i + col / 2;
     body += place(methods[i][0], palettes.badge, cx - 75, top + 40, 150);
-    const label = await fit(methods[i][1], { width: col - 16, size: 44, maxLines: 1, bold: true, lang: 'en' });
+    const label = await fit(methods[i][1], {
+      width: col - 16,
+      size: 44,
+      maxLines: 1,
+      bold: true,
+      lang: 'en',
+    });
     body += draw(label, cx, top + 265, { valign: 'middle', fill: C.ink });
   }
   return svg(W, H, body, C.header);
@@ -58,11 +74,23 @@ const icon = (size) => svg(size, size, mark(size * 0.15, size * 0.15, size * 0.7
 // that every launcher mask keeps (about 61% of the side).
 const adaptiveIcon = (size) => svg(size, size, mark(size * 0.21, size * 0.21, size * 0.58));
 
-// Native splash image: shown centred on the header orange.
-const splashIcon = (size) => svg(size, size, mark(size * 0.2, size * 0.2, size * 0.6));
+// Native splash image: the mark on an orange disc inside the circle that
+// Android's splash keeps, so it reads on a white or an orange background.
+const splashIcon = (size) =>
+  svg(
+    size,
+    size,
+    dot(size / 2, size / 2, size * 0.33, C.header) +
+      mark(size * (0.5 - 0.46 * 0.55), size * (0.5 - 0.46 * 0.5), size * 0.46),
+  );
 
 // Favicon: too small for the tick, so the phone alone on a rounded square.
 const favicon = (size) =>
-  svg(size, size, el('rect', { width: size, height: size, rx: size * 0.2, fill: C.header }) + mark(size * 0.06, size * 0.06, size * 0.88, { badge: false }));
+  svg(
+    size,
+    size,
+    el('rect', { width: size, height: size, rx: size * 0.2, fill: C.header }) +
+      mark(size * 0.06, size * 0.06, size * 0.88, { badge: false }),
+  );
 
 module.exports = { splash, icon, adaptiveIcon, splashIcon, favicon };

@@ -49,7 +49,7 @@ const upiWords = {
     title: 'Pay with UPI in 3 easy steps',
     steps: [
       ['Link your bank', 'In a UPI app, add your bank account and set a UPI PIN'],
-      ['Choose who to pay', "Enter their UPI ID or mobile number, or scan their QR code"],
+      ['Choose who to pay', 'Enter their UPI ID or mobile number, or scan their QR code'],
       ['Amount and PIN', 'Enter the amount, then your UPI PIN. Done!'],
     ],
   },
@@ -75,23 +75,57 @@ async function upi(lang) {
     // Bank linked to a phone that asks for a PIN.
     (cx) =>
       place('bank', P, cx - 178, 178, 120) +
-      el('path', { d: `M${cx - 52} 238H${cx - 8}`, stroke: C.header, strokeWidth: 7, strokeDasharray: '2 12', strokeLinecap: 'round' }) +
-      phone(cx + 62, 110, 230, (x, y, sw, sh) => place('lock', P, x + sw / 2 - 38, y + sh * 0.16, 76) + pinDots(x + sw / 2, y + sh * 0.74, 22, 7)),
+      el('path', {
+        d: `M${cx - 52} 238H${cx - 8}`,
+        stroke: C.header,
+        strokeWidth: 7,
+        strokeDasharray: '2 12',
+        strokeLinecap: 'round',
+      }) +
+      phone(
+        cx + 62,
+        110,
+        230,
+        (x, y, sw, sh) =>
+          place('lock', P, x + sw / 2 - 38, y + sh * 0.16, 76) +
+          pinDots(x + sw / 2, y + sh * 0.74, 22, 7),
+      ),
     // Phone scanning a QR code.
     (cx) =>
-      phone(cx, 110, 230, (x, y, sw, sh) => place('qr', P, x + (sw - 82) / 2, y + (sh - 82) / 2, 82)) +
-      el('path', { d: `M${cx - 100} 150V130H${cx - 80}M${cx + 80} 130H${cx + 100}V150M${cx + 100} 300V320H${cx + 80}M${cx - 80} 320H${cx - 100}V300`, fill: 'none', stroke: C.accent, strokeWidth: 7, strokeLinecap: 'round' }),
+      phone(cx, 110, 230, (x, y, sw, sh) =>
+        place('qr', P, x + (sw - 82) / 2, y + (sh - 82) / 2, 82),
+      ) +
+      el('path', {
+        d: `M${cx - 100} 150V130H${cx - 80}M${cx + 80} 130H${cx + 100}V150M${cx + 100} 300V320H${cx + 80}M${cx - 80} 320H${cx - 100}V300`,
+        fill: 'none',
+        stroke: C.accent,
+        strokeWidth: 7,
+        strokeLinecap: 'round',
+      }),
     // Amount and PIN, then a tick.
     (cx) =>
-      phone(cx - 20, 110, 230, (x, y, sw, sh) =>
-        draw({ size: 34, lines: ['₹ 500'], bold: true, lang: 'en' }, x + sw / 2, y + sh * 0.3, { valign: 'middle', fill: C.ink }) +
-        pinDots(x + sw / 2, y + sh * 0.66, 22, 7)) +
+      phone(
+        cx - 20,
+        110,
+        230,
+        (x, y, sw, sh) =>
+          draw({ size: 34, lines: ['₹ 500'], bold: true, lang: 'en' }, x + sw / 2, y + sh * 0.3, {
+            valign: 'middle',
+            fill: C.ink,
+          }) + pinDots(x + sw / 2, y + sh * 0.66, 22, 7),
+      ) +
       dot(cx + 75, 290, 36, C.green) +
       check(P, cx + 75, 290, 36, C.white, 8),
   ];
 
-  const heads = await fitAll(w.steps.map((s) => s[0]), { width: 360, size: 44, maxLines: 1, bold: true, lang });
-  const texts = await fitAll(w.steps.map((s) => s[1]), { width: 360, size: 40, maxLines: 3, lang });
+  const heads = await fitAll(
+    w.steps.map((s) => s[0]),
+    { width: 360, size: 44, maxLines: 1, bold: true, lang },
+  );
+  const texts = await fitAll(
+    w.steps.map((s) => s[1]),
+    { width: 360, size: 40, maxLines: 3, lang },
+  );
   for (let i = 0; i < 3; i++) {
     const cx = cols[i];
     body += `<g transform="translate(0 14)">${art[i](cx)}${numberBadge(cx - 145, 132, i + 1)}</g>`;
@@ -109,11 +143,12 @@ const ussdWords = {
     noNet: 'No internet needed',
     anyPhone: 'Works on any mobile phone',
     menu: 'The menu you get',
+    // A no-break space keeps each '+' with the word before it.
     items: [
       'Balance enquiry',
       'Mini statement',
-      'Send money: mobile number + MMID',
-      'Send money: IFSC + account number',
+      'Send money: mobile number\u00a0+ MMID',
+      'Send money: IFSC\u00a0+ account number',
       'Know your MMID',
       'Set or change MPIN',
     ],
@@ -128,8 +163,8 @@ const ussdWords = {
     items: [
       'शेष राशि की जानकारी',
       'मिनी स्टेटमेंट',
-      'पैसे भेजें: मोबाइल नंबर + MMID',
-      'पैसे भेजें: IFSC + खाता नंबर',
+      'पैसे भेजें: मोबाइल नंबर\u00a0+ MMID',
+      'पैसे भेजें: IFSC\u00a0+ खाता नंबर',
       'अपना MMID जानें',
       'MPIN बनाएं या बदलें',
     ],
@@ -142,13 +177,19 @@ function featurePhone() {
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
   let s = rect(P, 100, 34, 270, 600, 44, P.body, { strokeWidth: 6 });
   s += rect(P, 128, 78, 214, 180, 10, '#e3f2e1', { strokeWidth: 4 });
-  s += draw({ size: 78, lines: ['*99#'], bold: true, lang: 'en' }, 235, 168, { valign: 'middle', fill: C.ink });
+  s += draw({ size: 78, lines: ['*99#'], bold: true, lang: 'en' }, 235, 168, {
+    valign: 'middle',
+    fill: C.ink,
+  });
   keys.forEach((k, i) => {
     const x = 128 + (i % 3) * 76;
     const y = 290 + Math.floor(i / 3) * 80;
     const hot = k === '*' || k === '9' || k === '#';
     s += rect(P, x, y, 62, 60, 12, hot ? C.header : C.white, { strokeWidth: 3 });
-    s += draw({ size: 38, lines: [k], bold: true, lang: 'en' }, x + 31, y + 30, { valign: 'middle', fill: hot ? C.white : C.ink });
+    s += draw({ size: 38, lines: [k], bold: true, lang: 'en' }, x + 31, y + 30, {
+      valign: 'middle',
+      fill: hot ? C.white : C.ink,
+    });
   });
   return s;
 }
@@ -162,7 +203,13 @@ async function ussd(lang) {
   const dial = await fit(w.dial, { width: 440, size: 58, maxLines: 1, bold: true, lang });
   body += draw(dial, 235, 560, { fill: C.tile });
 
-  const chipTexts = await fitAll([w.noNet, w.anyPhone], { width: 330, size: 40, maxLines: 2, bold: true, lang });
+  const chipTexts = await fitAll([w.noNet, w.anyPhone], {
+    width: 330,
+    size: 40,
+    maxLines: 2,
+    bold: true,
+    lang,
+  });
   const chips = [
     ['nowifi', chipTexts[0], 735],
     ['phone', chipTexts[1], 880],
@@ -178,12 +225,18 @@ async function ussd(lang) {
   const top = 34;
   const bottom = 790;
   body += rect(P, px, top, pw, bottom - top, 30, C.cream, { stroke: C.header, strokeWidth: 6 });
-  body += el('path', { d: `M${px} ${top + 30}A30 30 0 0 1 ${px + 30} ${top}H${px + pw - 30}A30 30 0 0 1 ${px + pw} ${top + 30}V${top + 96}H${px}Z`, fill: C.header, stroke: C.header, strokeWidth: 6 });
+  body += el('path', {
+    d: `M${px} ${top + 30}A30 30 0 0 1 ${px + 30} ${top}H${px + pw - 30}A30 30 0 0 1 ${px + pw} ${top + 30}V${top + 96}H${px}Z`,
+    fill: C.header,
+    stroke: C.header,
+    strokeWidth: 6,
+  });
   const menu = await fit(w.menu, { width: pw - 60, size: 46, maxLines: 1, bold: true, lang });
   body += draw(menu, px + pw / 2, top + 50, { valign: 'middle', fill: C.white });
 
   const items = await fitAll(w.items, { width: pw - 130, size: 44, maxLines: 2, lang });
-  const free = bottom - (top + 96) - 30 - items.reduce((a, t) => a + Math.max(blockHeight(t), 60), 0);
+  const free =
+    bottom - (top + 96) - 30 - items.reduce((a, t) => a + Math.max(blockHeight(t), 60), 0);
   const gap = free / (items.length - 1 + 1);
   let y = top + 96 + 15 + gap / 2;
   items.forEach((t, i) => {
@@ -206,12 +259,24 @@ const cardWords = {
   en: {
     atm: 'At the ATM',
     shop: 'At the shop',
-    steps: ['Insert your card', 'Enter your 4-digit PIN', 'Take your cash', 'Swipe, dip or tap your card', 'Cover the keypad, type your PIN'],
+    steps: [
+      'Insert your card',
+      'Enter your 4-digit PIN',
+      'Take your cash',
+      'Swipe, dip or tap your card',
+      'Cover the keypad, type your PIN',
+    ],
   },
   hi: {
     atm: 'एटीएम पर',
     shop: 'दुकान पर',
-    steps: ['कार्ड डालें', '4 अंकों का पिन डालें', 'नकद लें', 'कार्ड स्वाइप, डिप या टैप करें', 'कीपैड ढककर पिन डालें'],
+    steps: [
+      'कार्ड डालें',
+      '4 अंकों का पिन डालें',
+      'नकद लें',
+      'कार्ड स्वाइप, डिप या टैप करें',
+      'कीपैड ढककर पिन डालें',
+    ],
   },
 };
 
@@ -223,28 +288,56 @@ async function cards(lang) {
   const lefts = cols.map((_, i) => cols.slice(0, i).reduce((a, b) => a + b, 0));
   const cx = (i) => lefts[i] + cols[i] / 2;
   const split = lefts[3];
-  let body = el('rect', { width: split, height: 62, fill: C.cream }) + el('rect', { x: split, width: WIDTH - split, height: 62, fill: C.peach });
+  let body =
+    el('rect', { width: split, height: 62, fill: C.cream }) +
+    el('rect', { x: split, width: WIDTH - split, height: 62, fill: C.peach });
   body += el('path', { d: `M${split} 0V${H}`, stroke: C.header, strokeWidth: 4 });
-  body += draw(await fit(w.atm, { width: split - 40, size: 44, maxLines: 1, bold: true, lang }), split / 2, 31, { valign: 'middle', fill: C.tile });
-  body += draw(await fit(w.shop, { width: WIDTH - split - 40, size: 44, maxLines: 1, bold: true, lang }), (split + WIDTH) / 2, 31, { valign: 'middle', fill: C.tile });
+  body += draw(
+    await fit(w.atm, { width: split - 40, size: 44, maxLines: 1, bold: true, lang }),
+    split / 2,
+    31,
+    { valign: 'middle', fill: C.tile },
+  );
+  body += draw(
+    await fit(w.shop, { width: WIDTH - split - 40, size: 44, maxLines: 1, bold: true, lang }),
+    (split + WIDTH) / 2,
+    31,
+    { valign: 'middle', fill: C.tile },
+  );
 
   const top = 74;
   const s = 136;
   const art = [
-    place('atm', P, cx(0) - s / 2 - 6, top, s) + place('card', P, cx(0) - 2, top + s * 0.68, s * 0.44),
+    place('atm', P, cx(0) - s / 2 - 6, top, s) +
+      place('card', P, cx(0) - 2, top + s * 0.68, s * 0.44),
     place('keypad', P, cx(1) - s / 2, top, s),
     place('cash', P, cx(2) - s / 2, top, s),
     place('pos', P, cx(3) - s / 2 - 24, top, s) +
       place('card', P, cx(3) - 4, top + 16, s * 0.55) +
-      el('path', { d: `M${cx(3) + 74} ${top + 20}q12 16 0 32M${cx(3) + 86} ${top + 10}q20 26 0 52`, fill: 'none', stroke: C.accent, strokeWidth: 5, strokeLinecap: 'round' }),
-    place('keypad', P, cx(4) - s / 2, top, s) + place('hand', P, cx(4) - s * 0.4, top + s * 0.3, s * 0.8),
+      el('path', {
+        d: `M${cx(3) + 74} ${top + 20}q12 16 0 32M${cx(3) + 86} ${top + 10}q20 26 0 52`,
+        fill: 'none',
+        stroke: C.accent,
+        strokeWidth: 5,
+        strokeLinecap: 'round',
+      }),
+    place('keypad', P, cx(4) - s / 2, top, s) +
+      place('hand', P, cx(4) - s * 0.4, top + s * 0.3, s * 0.8),
   ];
-  const captions = await fitAll(w.steps, { width: cols.map((c) => c - 16), size: 40, maxLines: 3, lang });
+  const captions = await fitAll(w.steps, {
+    width: cols.map((c) => c - 16),
+    size: 40,
+    maxLines: 3,
+    lang,
+  });
   for (let i = 0; i < 5; i++) {
     body += art[i];
     body += draw(captions[i], cx(i), top + s + 8, { fill: i === 4 ? C.accent : C.ink });
   }
-  body += chevron(lefts[1], top + s / 2, 14) + chevron(lefts[2], top + s / 2, 14) + chevron(lefts[4], top + s / 2, 14);
+  body +=
+    chevron(lefts[1], top + s / 2, 14) +
+    chevron(lefts[2], top + s / 2, 14) +
+    chevron(lefts[4], top + s / 2, 14);
   return svg(WIDTH, H, body, C.white);
 }
 
@@ -253,7 +346,13 @@ const aepsWords = {
   en: {
     where: "At a Bank Mitra's micro-ATM",
     badge: 'No card, no PIN',
-    steps: ['Choose your bank', 'Give your Aadhaar number', 'Put your finger on the scanner', 'Say the amount', 'Take cash and receipt'],
+    steps: [
+      'Choose your bank',
+      'Give your Aadhaar number',
+      'Put your finger on the scanner',
+      'Say the amount',
+      'Take cash and receipt',
+    ],
   },
   hi: {
     where: 'बैंक मित्र के माइक्रो-एटीएम पर',
@@ -324,8 +423,14 @@ async function features(lang) {
 
   const cellW = 540;
   const cellH = 298;
-  const heads = await fitAll(w.cells.map((c) => c[1]), { width: cellW - 200, size: 44, maxLines: 2, bold: true, lang });
-  const subs = await fitAll(w.cells.map((c) => c[2]), { width: cellW - 200, size: 40, maxLines: 3, lang });
+  const heads = await fitAll(
+    w.cells.map((c) => c[1]),
+    { width: cellW - 200, size: 44, maxLines: 2, bold: true, lang },
+  );
+  const subs = await fitAll(
+    w.cells.map((c) => c[2]),
+    { width: cellW - 200, size: 40, maxLines: 3, lang },
+  );
   for (let i = 0; i < 6; i++) {
     const x = 30 + (i % 2) * (cellW + 30);
     const y = 182 + Math.floor(i / 2) * (cellH + 12);
@@ -333,7 +438,9 @@ async function features(lang) {
     const head = heads[i];
     const sub = subs[i];
     body += rect(P, x, y, cellW, cellH, 26, C.white, { stroke: C.peach, strokeWidth: 5 });
-    body += dot(x + 92, y + cellH / 2, 70, C.cream) + place(glyph, { ...P, sw: 4.5 }, x + 42, y + cellH / 2 - 50, 100);
+    body +=
+      dot(x + 92, y + cellH / 2, 70, C.cream) +
+      place(glyph, { ...P, sw: 4.5 }, x + 42, y + cellH / 2 - 50, 100);
     const h = blockHeight(head) + 10 + blockHeight(sub);
     const ty = y + (cellH - h) / 2;
     body += draw(head, x + 184, ty, { anchor: 'start', fill: C.tile });

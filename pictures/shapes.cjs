@@ -4,13 +4,13 @@
 
 const colours = {
   header: '#ff8c00', // header bar, enabled buttons
-  tile: '#e8451e', // home tiles
+  tile: '#e64a19', // home tiles (the app's tile colour)
   accent: '#ca2c92',
   white: '#ffffff',
   pale: '#ffd17a', // disabled buttons
   muted: '#8c7a64', // arrows on a disabled button
   ink: '#37474f', // outlines and body text
-  green: '#2e9d4f',
+  green: '#2e7d32',
   cream: '#fff4e5', // light panels in lesson charts
   peach: '#ffe0c2', // soft fills in lesson charts
 };
@@ -19,10 +19,38 @@ const colours = {
 // clasps); accent: the one highlight; bg: the colour behind, used to mask
 // overlapping parts; sw: stroke width on the 100 grid.
 const palettes = {
-  tile: { line: colours.white, body: 'none', screen: 'none', accent: colours.white, bg: colours.tile, sw: 6 },
-  drawer: { line: colours.ink, body: colours.header, screen: colours.white, accent: colours.ink, bg: colours.white, sw: 7 },
-  chart: { line: colours.ink, body: colours.peach, screen: colours.white, accent: colours.tile, bg: colours.white, sw: 3.5 },
-  badge: { line: colours.tile, body: 'none', screen: 'none', accent: colours.tile, bg: colours.white, sw: 6.5 },
+  tile: {
+    line: colours.white,
+    body: 'none',
+    screen: 'none',
+    accent: colours.white,
+    bg: colours.tile,
+    sw: 6,
+  },
+  drawer: {
+    line: colours.ink,
+    body: colours.header,
+    screen: colours.white,
+    accent: colours.ink,
+    bg: colours.white,
+    sw: 7,
+  },
+  chart: {
+    line: colours.ink,
+    body: colours.peach,
+    screen: colours.white,
+    accent: colours.tile,
+    bg: colours.white,
+    sw: 3.5,
+  },
+  badge: {
+    line: colours.tile,
+    body: 'none',
+    screen: 'none',
+    accent: colours.tile,
+    bg: colours.white,
+    sw: 6.5,
+  },
 };
 
 function attrs(a) {
@@ -31,7 +59,8 @@ function attrs(a) {
     .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}="${v}"`)
     .join(' ');
 }
-const el = (tag, a, inner) => (inner === undefined ? `<${tag} ${attrs(a)}/>` : `<${tag} ${attrs(a)}>${inner}</${tag}>`);
+const el = (tag, a, inner) =>
+  inner === undefined ? `<${tag} ${attrs(a)}/>` : `<${tag} ${attrs(a)}>${inner}</${tag}>`;
 
 const stroke = (p, extra = {}) => ({
   stroke: p.line,
@@ -40,7 +69,8 @@ const stroke = (p, extra = {}) => ({
   strokeLinejoin: 'round',
   ...extra,
 });
-const rect = (p, x, y, w, h, r, fill, extra) => el('rect', { x, y, width: w, height: h, rx: r, fill, ...stroke(p, extra) });
+const rect = (p, x, y, w, h, r, fill, extra) =>
+  el('rect', { x, y, width: w, height: h, rx: r, fill, ...stroke(p, extra) });
 const line = (p, d, extra) => el('path', { d, fill: 'none', ...stroke(p, extra) });
 const dot = (cx, cy, r, fill) => el('circle', { cx, cy, r, fill });
 
@@ -55,12 +85,26 @@ function rupee(p, cx, cy, s, colour = p.line, sw = p.sw) {
     `M${x0} ${y0 + 8 * k}H${x1}`,
     `M${x0 + 2 * k} ${y0}Q${cx + 8 * k} ${y0} ${cx + 8 * k} ${y0 + 8 * k}Q${cx + 8 * k} ${y0 + 16 * k} ${x0 + 2 * k} ${y0 + 16 * k}L${cx + 8 * k} ${y0 + 32 * k}`,
   ].join('');
-  return el('path', { d, fill: 'none', stroke: colour, strokeWidth: sw, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: colour,
+    strokeWidth: sw,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
 }
 
 function check(p, cx, cy, s, colour = p.accent, sw = p.sw) {
   const d = `M${cx - s * 0.5} ${cy}L${cx - s * 0.15} ${cy + s * 0.35}L${cx + s * 0.5} ${cy - s * 0.35}`;
-  return el('path', { d, fill: 'none', stroke: colour, strokeWidth: sw, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: colour,
+    strokeWidth: sw,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
 }
 
 const glyphs = {
@@ -86,7 +130,9 @@ const glyphs = {
   cards: (p) =>
     rect(p, 52, 10, 40, 78, 7, p.body) +
     rect(p, 59, 18, 26, 16, 2, p.screen) +
-    [46, 58, 70].flatMap((y) => [65, 79].map((x) => dot(x, y, p.sw * 0.55 + 0.5, p.line))).join('') +
+    [46, 58, 70]
+      .flatMap((y) => [65, 79].map((x) => dot(x, y, p.sw * 0.55 + 0.5, p.line)))
+      .join('') +
     rect(p, 6, 42, 58, 40, 6, p.body === 'none' ? p.bg : p.screen) +
     line(p, 'M6 54H64') +
     rect(p, 13, 64, 12, 9, 1.5, p.body === 'none' ? 'none' : p.body, { strokeWidth: p.sw * 0.7 }),
@@ -103,7 +149,10 @@ const glyphs = {
       [39, 38, 0],
     ];
     const d = rings
-      .map(([r, left, right]) => `M${cx - r} ${cy + left}V${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}V${cy + right}`)
+      .map(
+        ([r, left, right]) =>
+          `M${cx - r} ${cy + left}V${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}V${cy + right}`,
+      )
       .join('');
     return line(p, `M${cx} ${cy + 2}V${cy + 26}` + d);
   },
@@ -115,19 +164,29 @@ const glyphs = {
     dot(70, 58, p.sw * 0.7, p.line),
 
   quiz: (p) =>
-    el('path', { d: 'M50 10A38 36 0 1 1 26 76L12 88L18 68A38 36 0 0 1 50 10Z', fill: p.body, ...stroke(p) }) +
+    el('path', {
+      d: 'M50 10A38 36 0 1 1 26 76L12 88L18 68A38 36 0 0 1 50 10Z',
+      fill: p.body,
+      ...stroke(p),
+    }) +
     line(p, 'M38 37Q38 24 50 24Q62 24 62 35Q62 43 54 47Q50 49 50 56V58') +
     dot(50, 70, p.sw * 0.85, p.line),
 
   videos: (p) =>
     rect(p, 8, 16, 84, 60, 9, p.body) +
-    el('path', { d: 'M42 32L64 46L42 60Z', fill: p.screen === 'none' ? p.line : p.screen, ...stroke(p) }) +
+    el('path', {
+      d: 'M42 32L64 46L42 60Z',
+      fill: p.screen === 'none' ? p.line : p.screen,
+      ...stroke(p),
+    }) +
     line(p, 'M34 89H66M50 77V89'),
 
   exit: (p) =>
     rect(p, 16, 10, 40, 80, 4, p.body) +
     dot(46, 52, p.sw * 0.6, p.line) +
-    line(p, 'M50 50H90M76 36L90 50L76 64', { stroke: p.accent === p.line ? colours.tile : p.accent }),
+    line(p, 'M50 50H90M76 36L90 50L76 64', {
+      stroke: p.accent === p.line ? colours.tile : p.accent,
+    }),
 
   // Parts of the lesson charts.
   bank: (p) =>
@@ -135,16 +194,36 @@ const glyphs = {
     [22, 40, 60, 78].map((x) => rect(p, x - 4, 42, 8, 34, 1, p.screen)).join('') +
     rect(p, 8, 78, 84, 10, 2, p.body),
 
-  phone: (p) => rect(p, 26, 4, 48, 92, 8, p.body) + rect(p, 32, 13, 36, 70, 3, p.screen) + dot(50, 89, 2.5, p.line),
+  phone: (p) =>
+    rect(p, 26, 4, 48, 92, 8, p.body) +
+    rect(p, 32, 13, 36, 70, 3, p.screen) +
+    dot(50, 89, 2.5, p.line),
 
   qr: (p) => {
-    const sq = (x, y) => rect(p, x, y, 22, 22, 2, 'none') + el('rect', { x: x + 6, y: y + 6, width: 10, height: 10, fill: p.line });
+    const sq = (x, y) =>
+      rect(p, x, y, 22, 22, 2, 'none') +
+      el('rect', { x: x + 6, y: y + 6, width: 10, height: 10, fill: p.line });
     const bits = [
-      [44, 10], [56, 22], [44, 34], [10, 44], [22, 56], [34, 44], [56, 56], [68, 44], [80, 56],
-      [44, 68], [56, 80], [68, 68], [80, 80], [44, 80], [80, 68],
+      [44, 10],
+      [56, 22],
+      [44, 34],
+      [10, 44],
+      [22, 56],
+      [34, 44],
+      [56, 56],
+      [68, 44],
+      [80, 56],
+      [44, 68],
+      [56, 80],
+      [68, 68],
+      [80, 80],
+      [44, 80],
+      [80, 68],
     ];
     return (
-      sq(8, 8) + sq(70, 8) + sq(8, 70) +
+      sq(8, 8) +
+      sq(70, 8) +
+      sq(8, 70) +
       bits.map(([x, y]) => el('rect', { x, y, width: 9, height: 9, fill: p.line })).join('')
     );
   },
@@ -172,7 +251,11 @@ const glyphs = {
     rect(p, 24, 14, 52, 18, 3, p.screen) +
     [30, 42, 54, 66].map((x) => dot(x, 23, 3.2, p.line)).join('') +
     [44, 58, 72, 86]
-      .flatMap((y) => [34, 50, 66].map((x) => rect(p, x - 5, y - 4.5, 10, 8, 1.5, p.screen, { strokeWidth: p.sw * 0.7 })))
+      .flatMap((y) =>
+        [34, 50, 66].map((x) =>
+          rect(p, x - 5, y - 4.5, 10, 8, 1.5, p.screen, { strokeWidth: p.sw * 0.7 }),
+        ),
+      )
       .join(''),
 
   cash: (p) =>
@@ -184,7 +267,13 @@ const glyphs = {
   pos: (p) =>
     rect(p, 20, 4, 60, 92, 10, p.body) +
     rect(p, 28, 12, 44, 22, 3, p.screen) +
-    [44, 58, 72].flatMap((y) => [35, 50, 65].map((x) => rect(p, x - 5, y - 4, 10, 8, 1.5, p.screen, { strokeWidth: p.sw * 0.7 }))).join('') +
+    [44, 58, 72]
+      .flatMap((y) =>
+        [35, 50, 65].map((x) =>
+          rect(p, x - 5, y - 4, 10, 8, 1.5, p.screen, { strokeWidth: p.sw * 0.7 }),
+        ),
+      )
+      .join('') +
     rect(p, 32, 84, 36, 4, 2, p.line),
 
   // A hand held flat over a keypad.
@@ -204,7 +293,11 @@ const glyphs = {
     line(p, 'M48 48H84M48 60H78M48 72H70'),
 
   receipt: (p) =>
-    el('path', { d: 'M22 6H78V92L70 86L62 92L54 86L46 92L38 86L30 92L22 86Z', fill: p.screen, ...stroke(p) }) +
+    el('path', {
+      d: 'M22 6H78V92L70 86L62 92L54 86L46 92L38 86L30 92L22 86Z',
+      fill: p.screen,
+      ...stroke(p),
+    }) +
     line(p, 'M32 22H68M32 34H60M32 46H68M32 58H54') +
     rupee(p, 60, 71, 12, p.accent, p.sw * 0.9),
 
@@ -214,7 +307,9 @@ const glyphs = {
     el('ellipse', { cx: 50, cy: 68, rx: 20, ry: 17, fill: p.screen, ...stroke(p) }) +
     line(
       p,
-      [3.5, 7.5, 11.5].map((r) => `M${50 - r} ${72 + r * 0.4}V68A${r} ${r} 0 0 1 ${50 + r} 68V${72 + r * 0.4}`).join(''),
+      [3.5, 7.5, 11.5]
+        .map((r) => `M${50 - r} ${72 + r * 0.4}V68A${r} ${r} 0 0 1 ${50 + r} 68V${72 + r * 0.4}`)
+        .join(''),
       { strokeWidth: p.sw * 0.75, stroke: p.accent },
     ),
 
@@ -227,7 +322,11 @@ const glyphs = {
   bill: (p) =>
     el('path', { d: 'M20 6H66L80 20V94H20Z', fill: p.screen, ...stroke(p) }) +
     line(p, 'M66 6V20H80') +
-    el('path', { d: 'M52 28L38 52H50L44 72L62 44H50L56 28Z', fill: p.accent, ...stroke(p, { strokeWidth: p.sw * 0.7 }) }) +
+    el('path', {
+      d: 'M52 28L38 52H50L44 72L62 44H50L56 28Z',
+      fill: p.accent,
+      ...stroke(p, { strokeWidth: p.sw * 0.7 }),
+    }) +
     line(p, 'M30 84H70'),
 
   send: (p) =>
@@ -267,7 +366,27 @@ function arrow(colour, dir, size) {
     dir === 'left'
       ? `M${x1} ${m}H${x0}M${x0 + head} ${m - head}L${x0} ${m}L${x0 + head} ${m + head}`
       : `M${x0} ${m}H${x1}M${x1 - head} ${m - head}L${x1} ${m}L${x1 - head} ${m + head}`;
-  return el('path', { d, fill: 'none', stroke: colour, strokeWidth: sw, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: colour,
+    strokeWidth: sw,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
 }
 
-module.exports = { colours, palettes, glyphs, place, svg, el, rect, line, dot, rupee, check, arrow };
+module.exports = {
+  colours,
+  palettes,
+  glyphs,
+  place,
+  svg,
+  el,
+  rect,
+  line,
+  dot,
+  rupee,
+  check,
+  arrow,
+};

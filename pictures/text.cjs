@@ -53,7 +53,9 @@ async function balance(text, count, width, size, bold, lang) {
   while (count > 1 && hi - lo > 4) {
     const mid = Math.floor((lo + hi) / 2);
     const lines = await wrap(text, mid, size, bold, lang);
-    const fits = lines.length === count && (await Promise.all(lines.map((l) => measure(l, size, bold, lang)))).every((w) => w <= mid);
+    const fits =
+      lines.length === count &&
+      (await Promise.all(lines.map((l) => measure(l, size, bold, lang)))).every((w) => w <= mid);
     if (fits) {
       best = lines;
       hi = mid;
@@ -72,7 +74,12 @@ async function fit(text, { width, size, min = MIN_SIZE, maxLines = 2, bold = fal
     const lines = await wrap(text, width, s, bold, lang);
     const widths = await Promise.all(lines.map((l) => measure(l, s, bold, lang)));
     if (lines.length <= maxLines && widths.every((w) => w <= width)) {
-      return { size: s, lines: await balance(text, lines.length, width, s, bold, lang), bold, lang };
+      return {
+        size: s,
+        lines: await balance(text, lines.length, width, s, bold, lang),
+        bold,
+        lang,
+      };
     }
   }
   throw new Error(`"${text}" does not fit ${width}px in ${maxLines} lines at ${min}px`);

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackListener } from './backButton';
 import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
 
 // The browser has no system alert that a page can make undismissable, so the root
@@ -26,6 +27,8 @@ export function BlockingAlertHost() {
     () => shown,
     () => shown,
   );
+  // While it shows, the browser's back button does nothing, as the phone's does not close it.
+  useEffect(() => (alert ? addBackListener(() => true) : undefined), [alert]);
   if (!alert) return null;
   return (
     <Modal transparent visible onRequestClose={ignore}>
