@@ -8,10 +8,13 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The browser tab names the app, not the route.
+const documentTitle = { formatter: () => 'tavoli' };
+
 export function NavigationFrame() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DrawerNav" component={DrawerNav} />
         </Stack.Navigator>
