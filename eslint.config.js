@@ -6,6 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e-artifacts/*', 'test-results/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'bench/out/*',
+      'bench/blank/dist/*',
+      'e2e-artifacts/*',
+      'test-results/*',
+      'android/*',
+      'ios/*',
+    ],
   },
 ]);

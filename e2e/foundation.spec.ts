@@ -49,9 +49,7 @@ test('the language toggle switches the app and keeps each screen its own label o
 
 test.describe('update prompt from version.json', () => {
   test('a newer version raises the prompt, which nothing but "Update" closes', async ({ page }) => {
-    await page.route('**/version.json', (route) =>
-      route.fulfill({ json: { version: '999.0.0' } }),
-    );
+    await page.route('**/version.json', (route) => route.fulfill({ json: { version: '999.0.0' } }));
     await openApp(page);
     const prompt = page.getByRole('alertdialog', { name: 'Please Update...!' });
     await expect(prompt).toBeVisible();

@@ -48,7 +48,5 @@ test('ten privacy-enhanced players, the list scrolls under a fixed header, no ot
   const allowed = new Set([new URL(baseURL!).origin, 'https://www.youtube-nocookie.com']);
   expect([...hosts].filter((host) => !allowed.has(host))).toEqual([]);
   // With no network the players cannot load; that is the player's to show, not an app error.
-  expect(errors.filter((e) => !/youtube-nocookie|ERR_NAME_NOT_RESOLVED|net::/.test(e))).toEqual(
-    [],
-  );
+  expect(errors.filter((e) => !/youtube-nocookie|ERR_NAME_NOT_RESOLVED|net::/.test(e))).toEqual([]);
 });

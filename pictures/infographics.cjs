@@ -141,7 +141,7 @@ const ussdWords = {
   en: {
     dial: 'Dial *99#',
     noNet: 'No internet needed',
-    anyPhone: 'Works on any mobile phone',
+    anyPhone: 'Works on any GSM mobile phone',
     menu: 'The menu you get',
     // A no-break space keeps each '+' with the word before it.
     items: [
@@ -158,7 +158,7 @@ const ussdWords = {
   hi: {
     dial: '*99# डायल करें',
     noNet: 'इंटरनेट की ज़रूरत नहीं',
-    anyPhone: 'किसी भी मोबाइल फ़ोन पर',
+    anyPhone: 'किसी भी GSM मोबाइल फ़ोन पर',
     menu: 'आपको यह मेनू दिखेगा',
     items: [
       'शेष राशि की जानकारी',

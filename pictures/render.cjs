@@ -4,11 +4,12 @@
 // pictures/contact-sheet.png, one page to look every picture over.
 /* global __dirname */
 const { Buffer } = require('buffer');
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const sharp = require('sharp');
 const { colours: C, palettes, place, svg, el, arrow } = require('./shapes.cjs');
-const { draw, measure } = require('./text.cjs');
+const { draw, measure, families } = require('./text.cjs');
 const charts = require('./infographics.cjs');
 const brand = require('./brand.cjs');
 
@@ -196,7 +197,22 @@ async function contactSheet(done) {
     .toFile(path.join(__dirname, 'contact-sheet.png'));
 }
 
+// Without the Noto fonts pango falls back quietly and the Hindi comes out
+// in whatever font is there, so stop instead.
+function checkFonts() {
+  for (const family of Object.values(families)) {
+    let found;
+    try {
+      found = execFileSync('fc-list', [`:family=${family}`], { encoding: 'utf8' });
+    } catch {
+      return; // no fc-list to ask
+    }
+    if (!found.trim()) throw new Error(`font "${family}" is missing (Debian: fonts-noto-core)`);
+  }
+}
+
 async function main() {
+  checkFonts();
   const done = [];
   for (const job of jobs) done.push(await renderJob(job));
 

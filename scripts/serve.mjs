@@ -7,7 +7,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const args = process.argv.slice(2);
 const portAt = args.indexOf('--port');
 const port = portAt >= 0 ? Number(args[portAt + 1]) : Number(process.env.PORT ?? 8081);
-const root = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
+const root = resolve(
+  args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--port') ?? 'dist',
+);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

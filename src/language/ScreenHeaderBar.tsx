@@ -41,7 +41,12 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
   );
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onMenuPress} role="button" accessibilityLabel={spoken(menuButtonLabel)} hitSlop={8}>
+      <Pressable
+        onPress={onMenuPress}
+        role="button"
+        accessibilityLabel={spoken(menuButtonLabel)}
+        hitSlop={8}
+      >
         <Image source={require('../images/Menu1.png')} style={styles.menu} />
       </Pressable>
       <Text style={styles.title} role="heading" numberOfLines={1}>

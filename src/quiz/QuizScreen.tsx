@@ -1,23 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
+import { colours } from '../theme';
+import { drawQuestionNumbers } from './quizAttempt';
+import { RenderQuestions } from './RenderQuestions';
 
 export function QuizScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
+  // Drawn once when the screen is created; later draws of the screen keep it.
+  const [drawn] = useState(() => drawQuestionNumbers());
   return (
-    <View style={styles.screen}>
+    // The header bar scrolls away with the question.
+    <ScrollView style={styles.screen}>
       <ScreenHeaderBar
         title={lookupText('quiz')}
         languageCopy={languageCopy}
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-    </View>
+      <RenderQuestions random={drawn} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screenBackground },
+});

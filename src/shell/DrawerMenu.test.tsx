@@ -18,17 +18,11 @@ describe('drawer menu', () => {
   it('lists the eight destinations, then Exit, with fixed English labels in Hindi too', async () => {
     setLangHelper(1);
     await startFrame();
-    expect(menu().getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Home',
-      'UPI',
-      'USSD',
-      'CARDS,POS',
-      'AEPS',
-      'e-Wallet',
-      'Quiz',
-      'Videos',
-      'Exit',
-    ]);
+    expect(
+      menu()
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Home', 'UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos', 'Exit']);
   });
 
   it.each([

@@ -50,15 +50,24 @@ describe('start-up', () => {
     ['answers nothing', () => Promise.resolve(undefined)],
     ['finds no newer version', () => Promise.resolve({ isNeeded: false, storeUrl: store })],
     ['fails', () => Promise.reject(new Error('offline'))],
-    ['throws at once', () => {
-      throw new Error('no store');
-    }],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no store');
+      },
+    ],
     ['answers a string', () => Promise.resolve('yes')],
     ['answers null', () => Promise.resolve(null)],
     ['answers isNeeded as text', () => Promise.resolve({ isNeeded: 'true', storeUrl: store })],
     ['answers without an address', () => Promise.resolve({ isNeeded: true })],
-    ['names a script address', () => Promise.resolve({ isNeeded: true, storeUrl: 'javascript:alert(1)' })],
-    ['names an insecure page', () => Promise.resolve({ isNeeded: true, storeUrl: 'http://example.com' })],
+    [
+      'names a script address',
+      () => Promise.resolve({ isNeeded: true, storeUrl: 'javascript:alert(1)' }),
+    ],
+    [
+      'names an insecure page',
+      () => Promise.resolve({ isNeeded: true, storeUrl: 'http://example.com' }),
+    ],
   ])('the checker %s: splash for exactly 1000 ms, then home, and no prompt', async (_, answer) => {
     checker.mockImplementation(answer as never);
     await startApp();

@@ -18,7 +18,9 @@ jest.mock('../platform/YouTubePlayer', () => {
 async function openVideos() {
   render(<NavigationFrame />);
   await act(async () => {});
-  fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: 'Videos' }));
+  fireEvent.press(
+    within(screen.getByTestId('drawer-menu')).getByRole('button', { name: 'Videos' }),
+  );
 }
 
 describe('videos screen', () => {

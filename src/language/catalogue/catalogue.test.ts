@@ -261,14 +261,12 @@ describe.each(entries)('%s texts', (_language, entry) => {
     expect(text.endsWith('-')).toBe(false);
   });
 
-  it('has a blank in exactly the 22 fill-in quiz titles', () => {
+  it('has a blank in exactly the 22 fill-in quiz titles, one blank each', () => {
     expect(blankQuestions).toHaveLength(22);
-    for (const key of quizTitles) {
-      expect({ key, blank: blank.test(textOf(entry, key)) }).toEqual({
-        key,
-        blank: blankQuestions.includes(key),
-      });
-    }
+    const withBlank = quizTitles.filter((key) => blank.test(textOf(entry, key)));
+    expect(withBlank).toEqual(blankQuestions);
+    const blankCounts = withBlank.map((key) => textOf(entry, key).match(/-{8,}/g)?.length);
+    expect(new Set(blankCounts)).toEqual(new Set([1]));
   });
 });
 

@@ -33,10 +33,10 @@ export const en = {
   how_does_it_work: 'How does it work?',
   what_are_the_features_and_benefits: 'What are the features and benefits?',
   upi_stands_for:
-    'UPI stands for Unified Payments Interface. It is a digital platform, run by NPCI, for sending and receiving money from your bank account with a mobile app. It is built on IMPS and adds new features to it.',
+    'UPI stands for Unified Payments Interface. It is a digital platform, run by NPCI (National Payments Corporation of India), for sending and receiving money from your bank account with a mobile app. It is built on IMPS and adds new features to it.',
   authenticates_identity:
     '• It checks that it is you by your UPI PIN, a secret number of 4 or 6 digits.',
-  it_works_24X7: '• It works 24x7, on holidays too.',
+  it_works_24X7: '• It works 24 hours a day, every day, holidays included.',
   smartphone_with_upi: '• A smartphone with internet and a UPI app.',
   bank_account:
     '• A bank account with your mobile number registered, and its debit card to set your UPI PIN.',
@@ -120,9 +120,9 @@ export const en = {
     '• Your bank gives one for your savings, current or overdraft account. You spend your own money from that account at once.',
   credit_Cards: '3. Credit cards:',
   these_are_issued_by_banksother_entities_approved_by_RBI:
-    "• Issued by banks or companies approved by RBI. You spend the lender's money up to a limit and repay later, even beyond what your account holds.",
+    "• Issued by banks or companies approved by RBI. You spend the lender's money up to a limit, even beyond what your account holds, and repay later.",
   to_withdraw_money_from_an_ATM_user_needs_to_insert:
-    '• At an ATM, insert your card, choose a language and enter your ATM PIN: a secret number of four digits.',
+    '• At an ATM, insert your card, choose a language and enter your ATM PIN: a secret number, usually of four digits.',
   with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
     '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your PIN.',
   while_shopping_at_major_retail_stores:
@@ -238,7 +238,8 @@ export const en = {
     'With a --------, you can spend or take out cash beyond what your bank account holds.',
   To_withdraw_money_from_an_ATM_user_needs_to_enter:
     'To take out cash at an ATM, you insert your card and enter your --------.',
-  To_withdraw_money_from_an_ATM: 'The ATM PIN that you enter to take out cash has -------- digits.',
+  To_withdraw_money_from_an_ATM:
+    'The ATM PIN that you enter to take out cash usually has -------- digits.',
   With_debit_cards_user_can_carry_out_financial_and_non_finacial:
     'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your PIN. Which are true?',
   Citizens_can_replace_their_debit_card_with:
