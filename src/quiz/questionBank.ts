@@ -26,9 +26,9 @@ export type QuizQuestion = {
 export type QuestionBank = readonly QuizQuestion[];
 
 // Amounts and codes stay text: "1,00,000" uses Indian digit grouping and is never parsed.
-const lit = <T extends string>(literal: T) => ({ literal }) as const;
+const lit = (literal: string) => ({ literal }) as const;
 
-export const questionRows = [
+const questionRows = [
   {
     id: '1',
     title: 'key_components_of_digital_financial_services_are',

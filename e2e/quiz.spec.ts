@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { givenAnswerSlots } from '../src/quiz/givenBank.fixture';
+import { buildQuestionBank, type QuizQuestion } from '../src/quiz/questionBank';
+import { chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
+
+// Questions asked at positions 1 to 10: the literal ones, both ends of the bank and a repeat.
+const drawn = [15, 16, 18, 29, 1, 30, 10, 15, 3, 28];
+const correctSlot = drawn.map((n) => givenAnswerSlots[n - 1]);
+const wrongSlot = (p: number) => (correctSlot[p - 1] % 4) + 1;
+// What the user taps at each position: right, wrong, or nothing at all.
+const plan: readonly ('right' | 'wrong' | 'none')[] = [
+  'right',
+  'right',
+  'wrong',
+  'right',
+  'right',
+  'wrong',
+  'right',
+  'right',
+  'wrong',
+  'none',
+];
+const chosenSlot = (p: number): number | undefined =>
+  plan[p - 1] === 'right' ? correctSlot[p - 1] : plan[p - 1] === 'wrong' ? wrongSlot(p) : undefined;
+const expectedScore = plan.filter((step) => step === 'right').length;
+
+const banks = [buildQuestionBank(0), buildQuestionBank(1)] as const;
+const spokenMarks = [
+  {
+    correct: 'correct answer',
+    yours: 'your answer',
+    previous: 'Previous question',
+    next: 'Next question',
+  },
+  { correct: 'सही जवाब', yours: 'आपका जवाब', previous: 'पिछला प्रश्न', next: 'अगला प्रश्न' },
+] as const;
+
+const options = (q: QuizQuestion) => [
+  q.options.opt1,
+  q.options.opt2,
+  q.options.opt3,
+  q.options.opt4,
+];
+
+/**
+ * Math.random is replaced before the app loads. It answers from a queue that the test fills
+ * just before the quiz opens, and as usual otherwise, so nothing else shifts the draw.
+ */
+async function seedRandom(page: Page) {
+  await page.addInitScript(() => {
+    const usual = Math.random.bind(Math);
+    const queue: number[] = [];
+    Object.defineProperty(window, 'queueRandom', {
+      value: (values: number[]) => queue.push(...values),
+    });
+    Math.random = () => (queue.length > 0 ? (queue.shift() as number) : usual());
+  });
+}
+
+async function openSeededQuiz(page: Page) {
+  await seedRandom(page);
+  await openApp(page);
+  await page.evaluate(
+    (values) => (window as unknown as { queueRandom: (v: number[]) => void }).queueRandom(values),
+    drawn.map((n) => (n - 0.5) / 30),
+  );
+  await openDrawerEntry(page, 'Quiz');
+}
+
+async function expectQuestion(page: Page, position: number, language: 0 | 1) {
+  const q = banks[language][drawn[position - 1] - 1];
+  const label = language === 0 ? 'Question' : 'प्रश्न';
+  await expect(page.getByRole('heading', { name: `${label} : ${position}/10` })).toBeVisible();
+  await expect(page.getByText(q.title, { exact: true })).toBeVisible();
+  return q;
+}
+
+/** The radio names in review: the correct option and a wrong choice carry their marks. */
+function reviewNames(q: QuizQuestion, chosen: number | undefined, language: 0 | 1) {
+  const marks = spokenMarks[language];
+  return options(q).map((text, i) => {
+    if (text === q.answer) return `${text}, ${marks.correct}`;
+    if (chosen === i + 1) return `${text}, ${marks.yours}`;
+    return text;
+  });
+}
+
+test('a whole seeded attempt: answers, score, review of all ten in both languages', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openSeededQuiz(page);
+  const radios = page.getByRole('radio');
+  const previous = page.getByRole('button', { name: 'Previous question' });
+  const next = page.getByRole('button', { name: 'Next question' });
+
+  for (let p = 1; p <= 10; p += 1) {
+    const q = await expectQuestion(page, p, 0);
+    await expect(radios).toHaveCount(4);
+    const chosen = chosenSlot(p);
+    // Half the choices by radio button, half by the option's text.
+    if (chosen !== undefined && p % 2 === 0) await radios.nth(chosen - 1).click();
+    if (chosen !== undefined && p % 2 === 1)
+      await page.getByText(options(q)[chosen - 1], { exact: true }).click();
+    if (chosen !== undefined) await expect(radios.nth(chosen - 1)).toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(chosen ? 1 : 0);
+    if (p === 1) await expect(previous).toBeDisabled();
+    if (p === 10) await expect(next).toBeDisabled();
+    else await next.click();
+  }
+  await expect(page.getByTestId('next-arrow').locator('img')).toHaveAttribute(
+    'src',
+    /Forward-Arrow\.[^/]*png/,
+  );
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Score' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Total Questions : 10');
+  await expect(dialog).toContainText(`Correct Answer : ${expectedScore}`);
+  await dialog.getByRole('button', { name: 'Review' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  for (let p = 1; p <= 10; p += 1) {
+    const q = await expectQuestion(page, p, 0);
+    const chosen = chosenSlot(p);
+    for (const [i, name] of reviewNames(q, chosen, 0).entries())
+      await expect(radios.nth(i)).toHaveAccessibleName(name);
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(chosen ? 1 : 0);
+    if (chosen !== undefined) await expect(radios.nth(chosen - 1)).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    if (p < 10) await next.click();
+  }
+
+  // Position 6 asks question "30" and holds a wrong choice.
+  for (let p = 10; p > 6; p -= 1) await previous.click();
+  const wrong = await expectQuestion(page, 6, 0);
+  const cross = page.getByText(options(wrong)[wrongSlot(6) - 1], { exact: true });
+  await expect(cross).toHaveCSS('color', 'rgb(202, 44, 146)');
+  await page.screenshot({ path: 'e2e-artifacts/quiz-review-wrong-en.png', fullPage: true });
+
+  await chooseHindi(page);
+  const hindi = await expectQuestion(page, 6, 1);
+  for (const [i, name] of reviewNames(hindi, wrongSlot(6), 1).entries())
+    await expect(radios.nth(i)).toHaveAccessibleName(name);
+  await expect(page.getByRole('button', { name: 'सबमीट' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: spokenMarks[1].next })).toBeEnabled();
+  await page.screenshot({ path: 'e2e-artifacts/quiz-review-wrong-hi.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('the browser back button with the score open goes home; the attempt waits', async ({
+  page,
+}) => {
+  await openSeededQuiz(page);
+  await page
+    .getByRole('radio')
+    .nth(correctSlot[0] - 1)
+    .click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Score' })).toContainText('Correct Answer : 1');
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+
+  await openDrawerEntry(page, 'Quiz');
+  await expectQuestion(page, 1, 0);
+  await expect(page.getByRole('radio').nth(correctSlot[0] - 1)).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});

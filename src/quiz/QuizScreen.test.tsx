@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { textIn } from '../language/catalogue';
+import { setLangHelper } from '../language/languageHolder';
+import { random } from '../platform/random';
+import { NavigationFrame } from '../shell/NavigationFrame';
+import { colours } from '../theme';
+
+jest.mock('../platform/random', () => ({ random: jest.fn() }));
+
+// Questions asked at positions 1 to 10.
+const drawn = [15, 16, 18, 29, 1, 30, 10, 15, 3, 28];
+
+async function openQuiz() {
+  render(<NavigationFrame />);
+  await act(async () => {});
+  show('Quiz');
+}
+
+function show(label: string) {
+  fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: label }));
+}
+
+const radios = () => screen.getAllByRole('radio');
+const radioNames = () => radios().map((r) => r.props.accessibilityLabel);
+const checkedSlots = () =>
+  radios().flatMap((r, i) =>
+    r.props.accessibilityState?.checked || r.props['aria-checked'] ? [i + 1] : [],
+  );
+// The option texts are drawn for the eye; the radio buttons speak them.
+const optionText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+const button = (name: string) => screen.getByRole('button', { name });
+const heading = (name: string) => screen.getByRole('heading', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const goTo = (position: number) => {
+  for (let p = 1; p < position; p += 1) press('Next question');
+};
+/** The score dialog's lines, empty while it is closed. */
+const scoreLines = () =>
+  screen
+    .queryAllByText(/^(Score|Total Questions : |Correct Answer : )/)
+    .map((t) => t.props.children);
+const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('quiz screen', () => {
+  beforeEach(() => {
+    setLangHelper(0);
+    jest.mocked(random).mockReset();
+    drawn.forEach((n) => jest.mocked(random).mockReturnValueOnce((n - 0.5) / 30));
+  });
+
+  it('draws ten questions once and shows the first with its four options', async () => {
+    await openQuiz();
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(
+      screen.getByText(textIn(0, 'USSD_offered_through_a_National_Unified_USSD_Platform')),
+    ).toBeTruthy();
+    expect(radioNames()).toEqual(['*90#', '*91#', '*99#', '*06#']);
+    expect(checkedSlots()).toEqual([]);
+    show('Videos');
+    show('Quiz');
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(random).toHaveBeenCalledTimes(10);
+  });
+
+  it.each([
+    ['its radio button', (slot: number) => fireEvent.press(radios()[slot - 1])],
+    [
+      'its text',
+      (slot: number) => fireEvent.press(optionText(['*90#', '*91#', '*99#', '*06#'][slot - 1])),
+    ],
+  ])('outside review an option is chosen by %s, replacing the choice before', async (_, tap) => {
+    await openQuiz();
+    tap(2);
+    expect(checkedSlots()).toEqual([2]);
+    tap(4);
+    expect(checkedSlots()).toEqual([4]);
+  });
+
+  it.each([
+    [1, false, 'Backward-Arrow.png', true, 'Forward-Arrow_1.png'],
+    [5, true, 'ARROW-1.png', true, 'Forward-Arrow_1.png'],
+    [10, true, 'ARROW-1.png', false, 'Forward-Arrow.png'],
+  ])(
+    'at position %i the arrows are enabled %s (%s), %s (%s)',
+    async (position, previousOn, previousImage, nextOn, nextImage) => {
+      await openQuiz();
+      goTo(position);
+      for (const [name, testID, on, image] of [
+        ['Previous question', 'previous-arrow', previousOn, previousImage],
+        ['Next question', 'next-arrow', nextOn, nextImage],
+      ] as const) {
+        const target = button(name);
+        if (on) expect(target).toBeEnabled();
+        else expect(target).toBeDisabled();
+        expect(target).toHaveStyle({
+          backgroundColor: on ? colours.headerOrange : colours.paleOrange,
+        });
+        expect(screen.getByTestId(testID).props.source).toMatchObject({
+          testUri: expect.stringMatching(new RegExp(`/${image.replace('.', '\\.')}$`)),
+        });
+        fireEvent.press(target);
+        const moved = position + (!on ? 0 : name === 'Next question' ? 1 : -1);
+        expect(heading(`Question : ${moved}/10`)).toBeTruthy();
+        if (moved !== position)
+          press(name === 'Next question' ? 'Previous question' : 'Next question');
+      }
+    },
+  );
+
+  it('keeps a choice across a change of language', async () => {
+    await openQuiz();
+    goTo(5);
+    fireEvent.press(radios()[3]);
+    fireEvent.press(screen.getByText(' हिंदी'));
+    expect(heading('प्रश्न : 5/10')).toBeTruthy();
+    expect(checkedSlots()).toEqual([4]);
+    expect(radioNames()[3]).toBe(textIn(1, 'All_the_above'));
+  });
+
+  it('scores the record, then reviews with marks, inert texts and an inert submit', async () => {
+    await openQuiz();
+    fireEvent.press(radios()[2]); // "*99#", correct
+    press('Next question');
+    fireEvent.press(radios()[0]); // "1000", wrong: "5000" is
+    press('Submit');
+    expect(scoreLines()).toEqual(['Score', 'Total Questions : 10', 'Correct Answer : 1']);
+
+    press('Review');
+    expect(scoreLines()).toEqual([]);
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(radioNames()).toEqual(['*90#', '*91#', '*99#, correct answer', '*06#']);
+    expect(checkedSlots()).toEqual([3]);
+    expect(button('Submit')).toBeDisabled();
+    press('Submit');
+    expect(scoreLines()).toEqual([]);
+
+    press('Next question');
+    expect(radioNames()).toEqual(['1000, your answer', '5000, correct answer', '10000', '20000']);
+    expect(optionText('1000')).toHaveStyle({ color: colours.accent, fontWeight: 'bold' });
+    expect(optionText('5000')).toHaveStyle({ color: colours.correctGreen, fontWeight: 'bold' });
+    expect(optionText('10000')).toHaveStyle({ color: colours.black });
+    expect(screen.getByText('X', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(optionText('20000'));
+    expect(checkedSlots()).toEqual([1]);
+    fireEvent.press(radios()[3]);
+    expect(radioNames()).toEqual(['1000', '5000, correct answer', '10000', '20000, your answer']);
+    fireEvent.press(radios()[1]);
+    expect(radioNames()).toEqual(['1000', '5000, correct answer', '10000', '20000']);
+    expect(checkedSlots()).toEqual([2]);
+    expect(screen.queryByText('X', { includeHiddenElements: true })).toBeNull();
+
+    press('Next question');
+    expect(radioNames()).toEqual(['4', '5', '6', '7, correct answer']);
+    expect(checkedSlots()).toEqual([]);
+  });
+
+  it('a switch of language while reviewing keeps the marks on the same options', async () => {
+    await openQuiz();
+    goTo(5);
+    fireEvent.press(radios()[0]); // question "1": "All the above" is correct
+    press('Submit');
+    press('Review');
+    goTo(5);
+    fireEvent.press(screen.getByText(' हिंदी'));
+    expect(heading('प्रश्न : 5/10')).toBeTruthy();
+    expect(radioNames()).toEqual([
+      `${textIn(1, 'a_digital_transactional_platform')}, आपका जवाब`,
+      textIn(1, 'retail_agents'),
+      textIn(1, 'use_of_device_usually_a_mobile_phone'),
+      `${textIn(1, 'All_the_above')}, सही जवाब`,
+    ]);
+    expect(checkedSlots()).toEqual([1]);
+    expect(button('सबमीट')).toBeDisabled();
+    expect(button('पिछला प्रश्न')).toBeEnabled();
+  });
+
+  it('the back button with the score open closes it and shows home; the attempt waits', async () => {
+    await openQuiz();
+    goTo(3);
+    fireEvent.press(radios()[3]); // "7", correct
+    press('Submit');
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    back();
+    expect(scoreLines()).toEqual([]);
+    expect(heading('Home')).toBeTruthy();
+
+    show('Quiz');
+    expect(heading('Question : 3/10')).toBeTruthy();
+    expect(checkedSlots()).toEqual([4]);
+    expect(button('Submit')).toBeEnabled();
+    expect(radioNames()[3]).toBe('7');
+    press('Submit');
+    expect(scoreLines()).toEqual(['Score', 'Total Questions : 10', 'Correct Answer : 1']);
+  });
+});

@@ -1,0 +1,152 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookupText } from '../language/catalogue';
+import { getLangHelper } from '../language/languageHolder';
+import { useNavigationHandle } from '../shell/navigationHandle';
+import { colours, W } from '../theme';
+import { OptionRow } from './OptionRow';
+import { buildQuestionBank } from './questionBank';
+import {
+  chosenSlot,
+  correctCount,
+  createQuizAttempt,
+  optionText,
+  questionAt,
+  quizAttemptReducer,
+  slots,
+  type Slot,
+} from './quizAttempt';
+import { reviewMark } from './reviewMark';
+import { ScoreDialog } from './ScoreDialog';
+import { StepButton } from './StepButton';
+
+type Props = {
+  /** The ten drawn question numbers, fixed for the life of the screen. */
+  random: readonly number[];
+};
+
+export function RenderQuestions({ random }: Props) {
+  const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
+  const navigation = useNavigationHandle();
+  // Read at every draw, so a switch made here or on another screen shows at once.
+  const language = getLangHelper();
+  const bank = useMemo(() => buildQuestionBank(language), [language]);
+
+  const question = questionAt(attempt, attempt.position, bank);
+  const chosen = chosenSlot(attempt);
+  const { position, total, review } = attempt;
+
+  const choose = useCallback((slot: Slot) => dispatch({ type: 'chooseOption', slot }), []);
+  const leaveScore = useCallback(() => {
+    dispatch({ type: 'leaveScore' });
+    navigation.showDestination('HomeScreen');
+  }, [navigation]);
+  const startReview = useCallback(() => dispatch({ type: 'startReview' }), []);
+
+  return (
+    <View style={styles.body}>
+      <Text style={styles.progress} role="heading">
+        {`${lookupText('Question')} : ${position}/${total}`}
+      </Text>
+      <View style={styles.question}>
+        <Text style={styles.title}>{question.title}</Text>
+        <View role="radiogroup" accessibilityLabel={question.title}>
+          {slots.map((slot) => (
+            <OptionRow
+              key={slot}
+              slot={slot}
+              text={optionText(question, slot)}
+              checked={chosen === slot}
+              mark={review ? reviewMark(question, slot, chosen) : undefined}
+              onChoose={choose}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.steps}>
+        <StepButton
+          direction="previous"
+          enabled={position > 1}
+          onPress={() => dispatch({ type: 'goPrevious' })}
+        />
+        <StepButton
+          direction="next"
+          enabled={position < total}
+          onPress={() => dispatch({ type: 'goNext' })}
+        />
+      </View>
+      <Pressable
+        onPress={() => dispatch({ type: 'submitQuiz' })}
+        disabled={review}
+        role="button"
+        aria-disabled={review}
+        accessibilityLabel={lookupText('Submit')}
+        style={[styles.submit, review && styles.submitInert]}
+      >
+        <Text style={[styles.submitText, review && styles.submitTextInert]}>
+          {lookupText('Submit')}
+        </Text>
+      </Pressable>
+      {attempt.scoreShown ? (
+        <ScoreDialog
+          total={total}
+          correct={correctCount(attempt, bank)}
+          onReview={startReview}
+          onBackPress={leaveScore}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    paddingBottom: W / 10,
+  },
+  question: {
+    paddingHorizontal: W / 20,
+  },
+  progress: {
+    marginTop: W / 20,
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colours.black,
+  },
+  title: {
+    marginTop: W / 20,
+    marginBottom: W / 40,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colours.black,
+  },
+  // Two boxes of W/2.2 leave little room: share it out evenly, edges included.
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: W / 15,
+  },
+  submit: {
+    alignSelf: 'center',
+    width: W / 1.5,
+    height: W / 6,
+    marginTop: W / 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: W / 15,
+    borderBottomLeftRadius: W / 15,
+    backgroundColor: colours.headerOrange,
+  },
+  submitInert: {
+    backgroundColor: colours.paleOrange,
+  },
+  submitText: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colours.white,
+  },
+  submitTextInert: {
+    color: colours.greyText,
+  },
+});

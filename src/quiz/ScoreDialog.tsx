@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { lookupText } from '../language/catalogue';
+import { DialogCard } from '../shell/DialogCard';
+import { colours, W } from '../theme';
+
+type Props = {
+  total: number;
+  correct: number;
+  onReview: () => void;
+  /** The back button while the score shows. */
+  onBackPress: () => void;
+};
+
+export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
+  return (
+    <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
+      <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
+      <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
+      <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
+      <Pressable
+        onPress={onReview}
+        role="button"
+        accessibilityLabel={lookupText('review')}
+        style={styles.review}
+        // The box is smaller than a fingertip; the touch area reaches 44 high.
+        hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
+      >
+        <Text style={styles.reviewText}>{lookupText('review')}</Text>
+      </Pressable>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colours.black,
+    marginBottom: 10,
+  },
+  first: {
+    fontSize: 18,
+  },
+  review: {
+    width: W / 4.5,
+    height: W / 13,
+    marginTop: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.accent,
+  },
+  reviewText: {
+    fontWeight: 'bold',
+    color: colours.white,
+  },
+});
