@@ -1,29 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { topicDefinitions } from './topicDefinitions';
+import { TopicScreen } from './TopicScreen';
 
-import { lookupText, type TextKey } from '../language/catalogue';
-import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
-import { useScreenLanguage } from '../language/useScreenLanguage';
-import { useNavigationHandle } from '../shell/navigationHandle';
-
-function TopicScreen({ titleKey }: { titleKey: TextKey }) {
-  const { languageCopy, chooseLanguage } = useScreenLanguage();
-  const navigation = useNavigationHandle();
-  return (
-    <View style={styles.screen}>
-      <ScreenHeaderBar
-        title={lookupText(titleKey)}
-        languageCopy={languageCopy}
-        chooseLanguage={chooseLanguage}
-        onMenuPress={navigation.openDrawerPanel}
-      />
-    </View>
-  );
+export function UPIinfoScreen() {
+  return <TopicScreen definition={topicDefinitions.UPIinfo} />;
 }
 
-export const UPIinfoScreen = () => <TopicScreen titleKey="upi" />;
-export const USSDInfoScreen = () => <TopicScreen titleKey="ussd" />;
-export const CARDSInfoScreen = () => <TopicScreen titleKey="cards" />;
-export const AEPSInfoScreen = () => <TopicScreen titleKey="aeps" />;
-export const EWalletInfoScreen = () => <TopicScreen titleKey="e_wallet" />;
+export function USSDInfoScreen() {
+  return <TopicScreen definition={topicDefinitions.USSDInfo} />;
+}
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+export function CARDSInfoScreen() {
+  return <TopicScreen definition={topicDefinitions.CARDSInfo} />;
+}
+
+export function AEPSInfoScreen() {
+  return <TopicScreen definition={topicDefinitions.AEPSInfo} />;
+}
+
+export function EWalletInfoScreen() {
+  return <TopicScreen definition={topicDefinitions.EWalletInfo} />;
+}

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, W } from '../theme';
+import type { BuiltSection } from './buildSectionList';
+import { SectionBody } from './SectionBody';
+import type { SectionId } from './types';
+
+type Props = {
+  section: BuiltSection;
+  open: boolean;
+  /** The title bar spans the whole window instead of sitting inside the side margins. */
+  fullWidthTitle: boolean;
+  lang: 'en' | 'hi';
+  onOpen: (id: SectionId) => void;
+};
+
+/** A section's title bar and, while it is the open one, its body right under it. */
+export function TopicSectionRow({ section, open, fullWidthTitle, lang, onOpen }: Props) {
+  return (
+    <View testID={`section-${section.id}`}>
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        onPress={() => onOpen(section.id)}
+        style={[styles.titleBar, fullWidthTitle && styles.fullWidth, open && styles.openBar]}
+      >
+        <Text style={styles.title} lang={lang}>
+          {section.title}
+        </Text>
+        <View style={[styles.chevron, open && styles.chevronOpen]} aria-hidden />
+      </Pressable>
+      {open && <SectionBody section={section} lang={lang} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: {
+    // At least W/7: a long title in a narrow window wraps and grows the bar instead of being cut.
+    minHeight: W / 7,
+    marginHorizontal: W / 40,
+    marginTop: W / 60,
+    paddingHorizontal: W / 30,
+    paddingVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: colours.sectionBar,
+  },
+  fullWidth: { marginHorizontal: 0, borderRadius: 0 },
+  openBar: { backgroundColor: colours.headerOrange },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colours.black },
+  chevron: {
+    width: W / 40,
+    height: W / 40,
+    marginLeft: W / 40,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colours.black,
+    transform: [{ rotate: '-45deg' }],
+  },
+  chevronOpen: { transform: [{ rotate: '45deg' }] },
+});

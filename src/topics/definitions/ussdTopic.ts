@@ -1,0 +1,78 @@
+import type { TopicDefinition } from '../types';
+
+export const ussdTopic = {
+  routeName: 'USSDInfo',
+  titleKey: 'ussd',
+  sections: [
+    {
+      id: 1,
+      title: 'what_is_ussd',
+      description: 'ussd_stands_for_Unstructured_Supplementary_Service_Data',
+      panelHeight: 'W/2.5',
+    },
+    {
+      id: 2,
+      title: 'what_do_you_need',
+      description: {
+        des1: 'account_in_a_bank',
+        des2: 'any_mobile_phone_on_GSM_network',
+        des3: 'consumers_account_should_have_registerd_mobile_number_in_the_bank',
+      },
+      gapRule: 'common',
+      panelHeight: 'content',
+    },
+    {
+      id: 3,
+      title: 'how_do_I_use_it',
+      description: {
+        des1: 'visit_your_branch_to_link_your_mobile_number',
+        des2: 'you_will_get_Mobile_Money_Identifier_and_Mobile_Pin',
+        des3: 'remember_the_MPIN',
+      },
+      gapRule: 'common',
+      image: 'ussd.png',
+      image1: 'Tavoli-app-Info-5.png',
+      pictureHeight: 'W/1.18',
+      imageResizeMode: 'contain',
+      panelHeight: 'W/1.2',
+    },
+    {
+      id: 4,
+      title: 'steps_to_use_USSD_facility',
+      description: {
+        des1: 'it_is_as_easy_as_checking_your_prepaid_balance',
+        des2: 'link_your_mobile_number_to_your_bank_account',
+        des3: 'dial_from_your_phone',
+        des4: 'fill_in_the_first_three_letters_of_your_bank',
+        des5: 'choose_Fund_Transfer_MMID_option',
+        des6: 'enter_the_payees_mobile_number_and_MMID',
+        des7: 'enter_amount_and_your_MPIN_leave_a_space',
+        des8: 'by_doing_the_above_mentioned_steps',
+      },
+      gapRule: 'common',
+      panelHeight: 'W/2.5',
+    },
+    {
+      id: 5,
+      title: 'services_available',
+      description: {
+        des1: { bold: 'non_Financial_services' },
+        des2: { bold: 'balance_Enquiry' },
+        des3: 'user_can_check_the_available_balance',
+        des4: { bold: 'mini_Statement' },
+        des5: 'user_can_generate_mini_account_statement',
+        des6: { bold: 'Know_MMID' },
+        des7: 'user_can_know_the_MMID_alloted_by_the_bank',
+        des8: { bold: 'generateChange_MPIN' },
+        des9: 'user_can_GenerateChange_MPIN',
+        des10: { bold: 'financial_services' },
+        des11: { bold: 'fund_Transfer_using_Mobile_no_and_MMID' },
+        des12: 'user_can_transfer_fund_by_using_MMID',
+        des13: { bold: 'fund_Transfer_using_IFSC_and_Account_No' },
+        des14: 'user_can_transfer_fund_by_inputting_IFS_code',
+      },
+      gapRule: 'headed',
+      panelHeight: 'W/1.33',
+    },
+  ],
+} as const satisfies TopicDefinition;
