@@ -31,11 +31,12 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
       animationType="slide"
       onRequestClose={() => onBackPress?.()}
       statusBarTranslucent
+      // On web the modal's own layer is the dialog element: the label names it there,
+      // rather than a second dialog nested inside it.
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </Modal>
   );

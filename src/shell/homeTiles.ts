@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TextKey } from '../language/catalogue';
+import { W } from '../theme';
+import type { DrawerRouteName } from './routes';
+
+export type HomeTile = {
+  label: TextKey;
+  icon: ImageSourcePropType;
+  /** The icon is square. */
+  iconWidth: number;
+  route: DrawerRouteName;
+};
+
+/** In reading order; the screen lays them out in rows of two. */
+export const homeTiles = [
+  { label: 'upi', icon: require('../images/UPIhome.png'), iconWidth: W / 4, route: 'UPIinfo' },
+  { label: 'ussd', icon: require('../images/USSDhome.png'), iconWidth: W / 4, route: 'USSDInfo' },
+  {
+    label: 'cards',
+    icon: require('../images/CARDShome.png'),
+    iconWidth: W / 4,
+    route: 'CARDSInfo',
+  },
+  { label: 'aeps', icon: require('../images/AEPS.png'), iconWidth: W / 4, route: 'AEPSInfo' },
+  {
+    label: 'e_wallet',
+    icon: require('../images/Ewallet.png'),
+    iconWidth: W / 4,
+    route: 'EWalletInfo',
+  },
+  { label: 'quiz', icon: require('../images/Quiz.png'), iconWidth: W / 4.5, route: 'QuizPart' },
+  { label: 'videos', icon: require('../images/Videos.png'), iconWidth: W / 4, route: 'Videos' },
+] as const satisfies readonly HomeTile[];
+
+/** Rows of two; an odd last tile stands alone on the left of its row. */
+export function inRowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+export const homeTileRows: readonly (readonly HomeTile[])[] = inRowsOfTwo(homeTiles);
