@@ -1,0 +1,458 @@
+import { act, cleanupAsync, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Alert, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+
+import { textIn, TavoliScreenLanguage } from '../../src/language/catalogue';
+import {
+  getLangHelper,
+  setLangHelper,
+  type LanguageIndex,
+} from '../../src/language/languageHolder';
+import { checkAppUpdate } from '../../src/platform/checkAppUpdate';
+import { buildQuestionBank } from '../../src/quiz/questionBank';
+import { optionText } from '../../src/quiz/quizAttempt';
+import { drawerRoutes, type DrawerRouteName } from '../../src/shell/routes';
+import { Root } from '../../src/shell/Root';
+import { seededRandom } from './prng';
+
+/** One step of a walk: what kind of event, and where in the list of choices it falls. */
+export type WalkEvent = { kind: EventKind; pick: number };
+type EventKind = 'tap' | 'language' | 'drawer' | 'back' | 'timer';
+const kinds: readonly [EventKind, number][] = [
+  ['tap', 0.55],
+  ['language', 0.1],
+  ['drawer', 0.12],
+  ['back', 0.08],
+  ['timer', 0.15],
+];
+
+const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
+  HomeScreen: 'homescreen',
+  UPIinfo: 'upi',
+  USSDInfo: 'ussd',
+  CARDSInfo: 'cards',
+  AEPSInfo: 'aeps',
+  EWalletInfo: 'e_wallet',
+  QuizPart: 'quiz',
+  Videos: 'videos',
+};
+const topicRoutes = new Set<DrawerRouteName>([
+  'UPIinfo',
+  'USSDInfo',
+  'CARDSInfo',
+  'AEPSInfo',
+  'EWalletInfo',
+]);
+
+const [english, hindi] = TavoliScreenLanguage();
+const shownIn = [
+  new Set(Object.values(english.texts)),
+  new Set(Object.values(hindi.texts)),
+] as const;
+const banks = [buildQuestionBank(0), buildQuestionBank(1)] as const;
+const answerSlots = banks[0].map(
+  (q) => ([1, 2, 3, 4] as const).find((slot) => optionText(q, slot) === q.answer) ?? 0,
+);
+
+/** What the walk knows of the app it drives, to judge what the screen shows. */
+type Model = {
+  copies: Map<DrawerRouteName, LanguageIndex>;
+  quiz: Map<number, { id: number; slot: number }>;
+  ended: boolean;
+  alert?: () => void;
+};
+
+export class WalkFailure extends Error {}
+
+let scoreDialogsSeen = 0;
+let languageSwitches = 0;
+
+/** What a walk went through, for its report. */
+export type WalkStats = {
+  events: number;
+  apps: number;
+  exits: number;
+  updatePrompts: number;
+  screens: Partial<Record<DrawerRouteName, number>>;
+  scoreDialogs: number;
+  languageSwitches: number;
+};
+
+const hostType = (node: ReactTestInstance) => node.type as unknown as string;
+
+function texts(node: ReactTestInstance): string[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : texts(child)));
+}
+
+/** A host element as a screen reader finds it, with the regions it lies in. */
+type Seen = {
+  node: ReactTestInstance;
+  hidden: boolean;
+  inDrawer: boolean;
+  inToggle: boolean;
+  modal: ReactTestInstance | undefined;
+  topics: ReactTestInstance | undefined;
+};
+
+function hiddenHere(node: ReactTestInstance): boolean {
+  const { props } = node;
+  if (props['aria-hidden'] === true || props.accessibilityElementsHidden === true) return true;
+  if (props.importantForAccessibility === 'no-hide-descendants') return true;
+  if (hostType(node) === 'RCTModalHostView' && props.visible === false) return true;
+  const style = [props.style].flat(Infinity as 1);
+  return style.some(
+    (s) => s && typeof s === 'object' && (s as { display?: string }).display === 'none',
+  );
+}
+
+/** One pass over the rendered tree per check: cheaper than a query per question. */
+function look(): Seen[] {
+  const seen: Seen[] = [];
+  const visit = (node: ReactTestInstance, context: Omit<Seen, 'node'>) => {
+    let next = context;
+    if (typeof node.type === 'string') {
+      const { testID } = node.props;
+      next = {
+        hidden: context.hidden || hiddenHere(node),
+        inDrawer: context.inDrawer || testID === 'drawer-menu',
+        inToggle: context.inToggle || testID === 'language-toggle',
+        modal: hostType(node) === 'RCTModalHostView' ? node : context.modal,
+        topics: testID === 'topic-sections' ? node : context.topics,
+      };
+      seen.push({ node, ...next });
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child, next);
+  };
+  visit(screen.root, {
+    hidden: false,
+    inDrawer: false,
+    inToggle: false,
+    modal: undefined,
+    topics: undefined,
+  });
+  return seen;
+}
+
+const isControl = ({ node }: Seen) =>
+  node.props.role === 'button' ||
+  node.props.role === 'radio' ||
+  (hostType(node) === 'Text' && !!node.props.onPress);
+
+function controls(seen: Seen[]): Seen[] {
+  const modals = seen.filter((s) => hostType(s.node) === 'RCTModalHostView' && !s.hidden);
+  // An open dialog takes every touch.
+  const top = modals[modals.length - 1]?.node;
+  return seen.filter((s) => !s.hidden && isControl(s) && (!top || s.modal === top));
+}
+
+function focusedRoute(seen: Seen[]): DrawerRouteName | undefined {
+  const heading = seen.find((s) => !s.hidden && s.node.props.role === 'heading');
+  const title = heading ? texts(heading.node).join('') : undefined;
+  const language = getLangHelper();
+  return drawerRoutes.find((route) => textIn(language, titleKeys[route]) === title);
+}
+
+function fail(message: string): never {
+  throw new WalkFailure(message);
+}
+
+function checkScreen(model: Model): void {
+  const seen = look();
+  const language = getLangHelper();
+  const route = focusedRoute(seen);
+  if (!route) return;
+  if (!model.copies.has(route)) model.copies.set(route, language);
+  const visible = seen.filter((s) => !s.hidden);
+
+  // The toggle's order follows this screen's own copy of the language.
+  const toggle = visible.find((s) => s.node.props.testID === 'language-toggle');
+  if (toggle) {
+    const first = texts(toggle.node).join('').startsWith('English') ? 0 : 1;
+    if (first !== model.copies.get(route)) {
+      fail(`${route}: toggle order ${first} but copy ${model.copies.get(route)}`);
+    }
+  }
+
+  // Every catalogue text on screen is in the current language (the drawer's fixed labels aside).
+  const other = shownIn[language === 0 ? 1 : 0];
+  const mine = shownIn[language];
+  for (const s of visible) {
+    if (hostType(s.node) !== 'Text' || s.inDrawer || s.inToggle) continue;
+    const text = texts(s.node).join('');
+    if (other.has(text) && !mine.has(text))
+      fail(`${route}: "${text}" is not in language ${language}`);
+  }
+
+  // Each lesson screen that exists, in front or kept behind, has exactly one open section.
+  const openCounts = new Map<ReactTestInstance, number>();
+  for (const s of seen) {
+    if (s.node.props.testID === 'topic-sections')
+      openCounts.set(s.node, openCounts.get(s.node) ?? 0);
+    const expanded = s.node.props['aria-expanded'] ?? s.node.props.accessibilityState?.expanded;
+    if (s.topics && s.node.props.role === 'button' && expanded === true) {
+      openCounts.set(s.topics, (openCounts.get(s.topics) ?? 0) + 1);
+    }
+  }
+  for (const count of openCounts.values())
+    if (count !== 1) fail(`a lesson screen has ${count} open sections`);
+  if (topicRoutes.has(route) && !visible.some((s) => s.node.props.testID === 'topic-sections')) {
+    fail(`${route} shows no sections`);
+  }
+
+  if (route === 'QuizPart') checkQuiz(model, language, visible);
+}
+
+function checkQuiz(model: Model, language: LanguageIndex, visible: Seen[]): void {
+  const heading = visible
+    .filter((s) => s.node.props.role === 'heading')
+    .map((s) => texts(s.node).join(''))
+    .find((t) => /\d+\/\d+$/.test(t));
+  const match = heading?.match(/(\d+)\/(\d+)$/);
+  if (!match) return;
+  const position = Number(match[1]);
+  if (position < 1 || position > 10 || match[2] !== '10') fail(`quiz heading "${heading}"`);
+
+  const group = visible.find((s) => s.node.props.role === 'radiogroup')?.node;
+  if (group) {
+    const id = banks[language].findIndex((q) => q.title === group.props.accessibilityLabel) + 1;
+    if (id === 0) fail(`quiz question "${group.props.accessibilityLabel}" is not in the bank`);
+    const radios = group.findAll((n) => typeof n.type === 'string' && n.props.role === 'radio');
+    const checked = radios.findIndex(
+      (r) => r.props['aria-checked'] === true || r.props.accessibilityState?.checked === true,
+    );
+    const known = model.quiz.get(position);
+    if (known && known.id !== id) fail(`quiz position ${position} changed question`);
+    if (checked >= 0) model.quiz.set(position, { id, slot: checked + 1 });
+    else if (known?.slot) fail(`quiz position ${position} lost its choice`);
+    else model.quiz.set(position, { id, slot: 0 });
+  }
+
+  const prefix = `${textIn(language, 'Correct_Answer')} : `;
+  const line = visible
+    .filter((s) => hostType(s.node) === 'Text')
+    .map((s) => texts(s.node).join(''))
+    .find((t) => t.startsWith(prefix));
+  if (line) {
+    scoreDialogsSeen += 1;
+    const shown = Number(line.slice(prefix.length));
+    const expected = [...model.quiz.values()].filter(
+      (p) => p.slot && p.slot === answerSlots[p.id - 1],
+    ).length;
+    if (!(shown >= 0 && shown <= 10) || shown !== expected) {
+      fail(`score shows ${shown}, the choices make ${expected}`);
+    }
+  }
+}
+
+/** Runs events from a fresh app; returns the index of the event after which a check failed, or -1. */
+export async function replay(
+  events: readonly WalkEvent[],
+  seed: number,
+): Promise<{ failedAt: number; appStart: number; message: string; stats: WalkStats }> {
+  const stats: WalkStats = {
+    events: 0,
+    apps: 0,
+    exits: 0,
+    updatePrompts: 0,
+    screens: {},
+    scoreDialogs: 0,
+    languageSwitches: 0,
+  };
+  // Each app's own randomness (the quiz's draw, the update checker's answer) comes from the
+  // event that starts it, so a failing app replays alike without the apps before it.
+  let appRandom = seededRandom(seed);
+  let appStart = 0;
+  scoreDialogsSeen = 0;
+  languageSwitches = 0;
+  let model: Model = { copies: new Map(), quiz: new Map(), ended: true };
+  const errors: string[] = [];
+  const consoleError = jest
+    .spyOn(console, 'error')
+    .mockImplementation((...args) => errors.push(args.map(String).join(' ')));
+  jest.spyOn(Math, 'random').mockImplementation(() => appRandom());
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    model.ended = true;
+    stats.exits += 1;
+  });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    model.alert = () => buttons?.[0]?.onPress?.();
+    stats.updatePrompts += 1;
+  });
+  const checker = jest.mocked(checkAppUpdate);
+
+  async function startApp(first: WalkEvent) {
+    appRandom = seededRandom((seed ^ Math.floor(first.pick * 2 ** 31)) >>> 0);
+    await cleanupAsync();
+    setLangHelper(0);
+    model = { copies: new Map(), quiz: new Map(), ended: false };
+    stats.apps += 1;
+    const answer = appRandom();
+    const delay = Math.floor(appRandom() * 4000);
+    checker.mockImplementation(() =>
+      answer < 0.6
+        ? Promise.reject(new Error('offline'))
+        : new Promise((resolve) =>
+            setTimeout(
+              () =>
+                resolve({
+                  isNeeded: answer > 0.95,
+                  storeUrl: 'https://play.google.com/store/apps/details?id=x',
+                }),
+              delay,
+            ),
+          ),
+    );
+    try {
+      await renderAsync(<Root />);
+    } catch (error) {
+      fail(`the app did not start: ${errors[0] ?? error}`);
+    }
+    await act(async () => {});
+    // Most users wait out the splash; the rest press keys during it.
+    if (first.pick > 0.2) await act(async () => jest.advanceTimersByTime(1000));
+  }
+
+  try {
+    for (let i = 0; i < events.length; i += 1) {
+      const { kind, pick } = events[i];
+      try {
+        if (model.ended) {
+          appStart = i;
+          await startApp(events[i]);
+          // The first screen is created before any event: take its copy of the language now.
+          checkScreen(model);
+        }
+        await step(kind, pick, model);
+        if (errors.length) fail(`logged an error: ${errors[0]}`);
+        if (!model.ended) checkScreen(model);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        return { failedAt: i, appStart, message, stats };
+      }
+      stats.events += 1;
+      const route = model.ended ? undefined : focusedRoute(look());
+      if (route) stats.screens[route] = (stats.screens[route] ?? 0) + 1;
+    }
+    stats.scoreDialogs = scoreDialogsSeen;
+    stats.languageSwitches = languageSwitches;
+    return { failedAt: -1, appStart, message: '', stats };
+  } finally {
+    await cleanupAsync();
+    consoleError.mockRestore();
+    jest.restoreAllMocks();
+  }
+}
+
+async function step(kind: EventKind, pick: number, model: Model): Promise<void> {
+  if (model.alert) {
+    // The prompt takes every touch: only "Update", or time passing.
+    if (kind === 'timer')
+      await act(async () => jest.advanceTimersByTime(1 + Math.floor(pick * 1500)));
+    else act(() => model.alert?.());
+    return;
+  }
+  const choose = <T,>(items: readonly T[]) => items[Math.floor(pick * items.length)];
+  switch (kind) {
+    case 'timer':
+      await act(async () => jest.advanceTimersByTime(1 + Math.floor(pick * 1500)));
+      return;
+    case 'back':
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      return;
+    case 'language':
+    case 'drawer':
+    case 'tap': {
+      const seen = look();
+      const all = controls(seen);
+      const wanted =
+        kind === 'language'
+          ? all.filter((s) => s.inToggle)
+          : kind === 'drawer'
+            ? all.filter((s) => s.inDrawer)
+            : all;
+      // Leaving the app ends a walk early: keep it to a few drawer events.
+      const exit = (c: Seen) => c.inDrawer && c.node.props.accessibilityLabel === 'Exit';
+      const stay = kind === 'drawer' && pick < 0.03 ? wanted : wanted.filter((c) => !exit(c));
+      const chosen = choose(stay.length ? stay : all.filter((c) => !exit(c)));
+      const target = chosen?.node;
+      if (process.env.WALK_TRACE) {
+        // eslint-disable-next-line no-console
+        console.log(
+          kind,
+          focusedRoute(seen),
+          target && (target.props.accessibilityLabel ?? texts(target).join('')),
+        );
+      }
+      if (!target) {
+        await act(async () => jest.advanceTimersByTime(100));
+        return;
+      }
+      if (chosen.inToggle) {
+        const route = focusedRoute(seen);
+        const label = target.props.accessibilityLabel;
+        fireEvent.press(target);
+        languageSwitches += 1;
+        if (route && (label === 'English' || label === 'हिंदी'))
+          model.copies.set(route, label === 'English' ? 0 : 1);
+      } else {
+        fireEvent.press(target);
+      }
+      await act(async () => {});
+    }
+  }
+}
+
+export function randomEvents(seed: number, count: number): WalkEvent[] {
+  const next = seededRandom(seed);
+  return Array.from({ length: count }, () => {
+    let roll = next();
+    const kind = kinds.find(([, weight]) => (roll -= weight) < 0)?.[0] ?? 'tap';
+    return { kind, pick: next() };
+  });
+}
+
+/** The shortest list of events that still fails: drop chunks while the walk still fails. */
+export async function shrink(
+  events: readonly WalkEvent[],
+  seed: number,
+  budget = 150,
+): Promise<WalkEvent[]> {
+  let current = [...events];
+  let chunk = Math.max(1, Math.floor(current.length / 2));
+  while (chunk >= 1 && budget > 0) {
+    let removed = false;
+    for (let start = 0; start < current.length && budget > 0; start += chunk) {
+      const candidate = [...current.slice(0, start), ...current.slice(start + chunk)];
+      budget -= 1;
+      const result = await replay(candidate, seed);
+      if (result.failedAt >= 0) {
+        current = candidate.slice(0, result.failedAt + 1);
+        removed = true;
+        break;
+      }
+    }
+    if (!removed) chunk = Math.floor(chunk / 2);
+  }
+  return current;
+}
+
+/** Walks `count` events from `seed`; throws with the seed and the shortest failing list. */
+export async function walk(seed: number, count: number): Promise<WalkStats> {
+  const events = randomEvents(seed, count);
+  const result = await replay(events, seed);
+  if (result.failedAt < 0) return result.stats;
+  // The failing app alone, started afresh, usually fails the same way.
+  const own = events.slice(result.appStart, result.failedAt + 1);
+  const failing =
+    (await replay(own, seed)).failedAt >= 0 ? own : events.slice(0, result.failedAt + 1);
+  const shortest = await shrink(failing, seed);
+  const final = await replay(shortest, seed);
+  throw new Error(
+    `walk failed (seed ${seed}) after event ${result.failedAt}: ${result.message}\n` +
+      `shortest failing list (${shortest.length} events, ${final.message || 'replays clean'}):\n` +
+      JSON.stringify(shortest),
+  );
+}

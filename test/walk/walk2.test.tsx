@@ -1,0 +1,5 @@
+import { walkSuite } from './walkSuite';
+
+jest.mock('../../src/platform/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
+
+walkSuite(202);
