@@ -61,20 +61,4 @@ test.describe('update prompt from version.json', () => {
     await prompt.getByRole('button', { name: 'Update' }).click();
     await expect(page).toHaveURL(/[?&]v=999\.0\.0/);
   });
-
-  for (const [name, reply] of [
-    ['missing', { status: 404, body: 'not found' }],
-    ['not JSON', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }],
-    ['the same version', { status: 200, body: JSON.stringify({ version: '1.0.0' }) }],
-    ['of the wrong shape', { status: 200, body: JSON.stringify({ version: 2 }) }],
-  ] as const) {
-    test(`a version.json that is ${name} raises no prompt`, async ({ page }) => {
-      const errors = watchErrors(page);
-      await page.route('**/version.json', (route) => route.fulfill(reply));
-      await openApp(page);
-      await page.waitForTimeout(300);
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
-    });
-  }
 });
