@@ -124,15 +124,32 @@ describe('start-up', () => {
     expect(order).toEqual([`open ${store}`, 'exit']);
   });
 
-  it('leaves the back button to the platform during the splash', async () => {
+  it.each([0, 900])(
+    'leaves the back button to the platform during the splash (pressed at %d ms)',
+    async (at) => {
+      checker.mockImplementation(never);
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      await startApp();
+      await advance(at);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      // No handler of the app's yet, though the home screen may be drawn under the splash:
+      // the platform's default (leaving) runs.
+      expect(exit).toHaveBeenCalled();
+      expect(screen.queryByText('Are you sure you want to exit application?')).toBeNull();
+      exit.mockRestore();
+    },
+  );
+
+  it('keeps what is drawn under the splash out of reach until the splash ends', async () => {
     checker.mockImplementation(never);
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await startApp();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    // No handler of the app's: the platform's default (leaving) runs.
-    expect(exit).toHaveBeenCalled();
-    exit.mockRestore();
+    await advance(900);
+    const heading = 'Digital Financial Service';
+    expect(screen.getByText(heading, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(heading)).toBeNull();
+    await advance(100);
+    expect(screen.getByText(heading)).toBeTruthy();
   });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { addBackListener } from '../platform/backButton';
+import { useSplashShowing } from './splashShowing';
 
 /**
  * Takes every back-button press for as long as the calling screen lives, reporting each
  * as handled. The navigation container adds a back listener of its own in the same commit
  * as the first screen, after the screen's effects; the newest listener runs first, so ours
  * is added once that commit's effects have all run. Otherwise the container would take a
- * press on another destination and go back to the first one itself.
+ * press on another destination and go back to the first one itself. A screen drawn under
+ * the splash registers only once the splash has gone: until then the press is the platform's.
  */
 export function useBackButtonHandler(onPress: () => void): void {
   const latest = useRef(onPress);
@@ -15,7 +17,9 @@ export function useBackButtonHandler(onPress: () => void): void {
     latest.current = onPress;
   });
 
+  const splashShowing = useSplashShowing();
   useEffect(() => {
+    if (splashShowing) return undefined;
     let live = true;
     let remove: (() => void) | undefined;
     void Promise.resolve().then(() => {
@@ -29,5 +33,5 @@ export function useBackButtonHandler(onPress: () => void): void {
       live = false;
       remove?.();
     };
-  }, []);
+  }, [splashShowing]);
 }
