@@ -3,9 +3,22 @@ import { windowSize } from './platform/windowSize';
 /** The window's width, read once: sizes on screen are fractions of it. */
 export const W = windowSize.width;
 
+/** The app's orange: black text on it reads well (9:1), white text does not (2.3:1). */
+const orange = '#ff8c00';
+/** The orange darkened until white bold text on it reads at 4.8:1. */
+const deepOrange = '#b35900';
+
 export const colours = {
-  headerOrange: '#ff8c00',
-  tileRed: '#e64a19',
+  /** Under the white title and language labels. */
+  headerBar: deepOrange,
+  /** Under the white "Submit". */
+  submitButton: deepOrange,
+  /** The quiz's arrow buttons while they can move; they hold white arrow pictures, no text. */
+  enabledButton: orange,
+  /** The open section's title bar, under a black title. */
+  openSectionBar: orange,
+  /** Home tiles and the exit dialog's "No", under white bold labels: 4.6:1. */
+  tileRed: '#d24317',
   accent: '#ca2c92',
   paleOrange: '#ffd17a',
   correctGreen: '#2e7d32',

@@ -29,7 +29,8 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
   const label = (item: Label) => (
     <Text
       key={item.text}
-      style={styles.toggleText}
+      // Padded out to a fingertip's size; the negative margins keep the row's layout.
+      style={[styles.toggleText, styles.toggleTarget]}
       role="button"
       accessibilityLabel={item.spoken}
       lang={item.lang}
@@ -40,7 +41,7 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
     </Text>
   );
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <Pressable
         onPress={onMenuPress}
         role="button"
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: W / 6,
     flexDirection: 'row',
-    backgroundColor: colours.headerOrange,
+    backgroundColor: colours.headerBar,
   },
   menu: {
     width: W / 8,
@@ -91,11 +92,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     marginTop: W / 40,
-    padding: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 13,
   },
   toggleText: {
     fontSize: 17,
     fontWeight: 'bold',
     color: colours.white,
+  },
+  toggleTarget: {
+    minWidth: 44,
+    paddingVertical: 13,
+    marginVertical: -13,
+    textAlign: 'center',
   },
 });

@@ -1,11 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { addBackListener } from './backButton';
 import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
 
 // The browser has no system alert that a page can make undismissable, so the root
-// draws one of its own: nothing but its button closes it.
+// draws one of its own. Its code loads only when an alert is due, not before the splash.
 let shown: BlockingAlert | null = null;
 const listeners = new Set<() => void>();
 
@@ -19,7 +18,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const ignore = () => {};
+type ModalComponent = ComponentType<{ alert: BlockingAlert }>;
 
 export function BlockingAlertHost() {
   const alert = useSyncExternalStore(
@@ -27,49 +26,18 @@ export function BlockingAlertHost() {
     () => shown,
     () => shown,
   );
+  const [AlertModal, setAlertModal] = useState<ModalComponent | null>(null);
   // While it shows, the browser's back button does nothing, as the phone's does not close it.
   useEffect(() => (alert ? addBackListener(() => true) : undefined), [alert]);
-  if (!alert) return null;
-  return (
-    <Modal transparent visible onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
-          <Text style={styles.title} role="heading">
-            {alert.title}
-          </Text>
-          <Text style={styles.message}>{alert.message}</Text>
-          <Pressable role="button" onPress={alert.onPress} style={styles.button}>
-            <Text style={styles.buttonText}>{alert.button}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  useEffect(() => {
+    if (!alert || AlertModal) return;
+    let live = true;
+    void import('../afterSplash').then((loaded) => {
+      if (live) setAlertModal(() => loaded.BlockingAlertModal);
+    });
+    return () => {
+      live = false;
+    };
+  }, [alert, AlertModal]);
+  return alert && AlertModal ? <AlertModal alert={alert} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    padding: 24,
-    margin: 24,
-    maxWidth: 360,
-    alignSelf: 'stretch',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 16, color: '#333333', marginBottom: 20 },
-  button: { alignSelf: 'flex-end', minHeight: 44, minWidth: 88, justifyContent: 'center' },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: '#00695c',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
-});

@@ -95,7 +95,7 @@ describe('quiz screen', () => {
         if (on) expect(target).toBeEnabled();
         else expect(target).toBeDisabled();
         expect(target).toHaveStyle({
-          backgroundColor: on ? colours.headerOrange : colours.paleOrange,
+          backgroundColor: on ? colours.enabledButton : colours.paleOrange,
         });
         expect(screen.getByTestId(testID).props.source).toMatchObject({
           testUri: expect.stringMatching(new RegExp(`/${image.replace('.', '\\.')}$`)),

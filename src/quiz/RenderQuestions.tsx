@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { getLangHelper } from '../language/languageHolder';
 import { useNavigationHandle } from '../shell/navigationHandle';
+import { currentTextLanguage } from '../shell/textLanguage';
 import { colours, W } from '../theme';
 import { OptionRow } from './OptionRow';
 import { buildQuestionBank } from './questionBank';
@@ -32,6 +33,7 @@ export function RenderQuestions({ random }: Props) {
   // Read at every draw, so a switch made here or on another screen shows at once.
   const language = getLangHelper();
   const bank = useMemo(() => buildQuestionBank(language), [language]);
+  const lang = currentTextLanguage();
 
   const question = questionAt(attempt, attempt.position, bank);
   const chosen = chosenSlot(attempt);
@@ -45,12 +47,14 @@ export function RenderQuestions({ random }: Props) {
   const startReview = useCallback(() => dispatch({ type: 'startReview' }), []);
 
   return (
-    <View style={styles.body}>
-      <Text style={styles.progress} role="heading">
+    <View style={styles.body} role="main">
+      <Text style={styles.progress} role="heading" lang={lang}>
         {`${lookupText('Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
-        <Text style={styles.title}>{question.title}</Text>
+        <Text style={styles.title} lang={lang}>
+          {question.title}
+        </Text>
         <View role="radiogroup" accessibilityLabel={question.title}>
           {slots.map((slot) => (
             <OptionRow
@@ -84,7 +88,7 @@ export function RenderQuestions({ random }: Props) {
         accessibilityLabel={lookupText('Submit')}
         style={[styles.submit, review && styles.submitInert]}
       >
-        <Text style={[styles.submitText, review && styles.submitTextInert]}>
+        <Text style={[styles.submitText, review && styles.submitTextInert]} lang={lang}>
           {lookupText('Submit')}
         </Text>
       </Pressable>
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopRightRadius: W / 15,
     borderBottomLeftRadius: W / 15,
-    backgroundColor: colours.headerOrange,
+    backgroundColor: colours.submitButton,
   },
   submitInert: {
     backgroundColor: colours.paleOrange,

@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
+import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
+import { currentTextLanguage } from '../shell/textLanguage';
 import { colours, W } from '../theme';
+
+// The box is smaller than a fingertip; the touch area reaches 44 high.
+const reviewReach = { top: 8, bottom: 8, left: 4, right: 4 };
 
 type Props = {
   total: number;
@@ -13,20 +18,29 @@ type Props = {
 };
 
 export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
+  const lang = currentTextLanguage();
   return (
     <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
-      <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
-      <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
-      <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
+      <Text style={[styles.line, styles.first]} lang={lang}>
+        {lookupText('score')}
+      </Text>
+      <Text style={styles.line} lang={lang}>
+        {`${lookupText('Total_Questions')} : ${total}`}
+      </Text>
+      <Text style={styles.line} lang={lang}>
+        {`${lookupText('Correct_Answer')} : ${correct}`}
+      </Text>
       <Pressable
         onPress={onReview}
         role="button"
         accessibilityLabel={lookupText('review')}
         style={styles.review}
-        // The box is smaller than a fingertip; the touch area reaches 44 high.
-        hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
+        hitSlop={reviewReach}
       >
-        <Text style={styles.reviewText}>{lookupText('review')}</Text>
+        <Text style={styles.reviewText} lang={lang}>
+          {lookupText('review')}
+        </Text>
+        <ExtendedTouchArea hitSlop={reviewReach} />
       </Pressable>
     </DialogCard>
   );

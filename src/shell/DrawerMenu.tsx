@@ -1,9 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spoken } from '../language/spokenText';
 import { exitApp } from '../platform/exitApp';
+import { useInertWhile } from '../platform/useInertWhile';
 import { colours, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { drawerSpokenText } from './drawerSpokenText';
 import { toNavigationHandle } from './navigationHandle';
 
 type Props = { navigation: DrawerContentComponentProps['navigation'] };
@@ -12,25 +16,38 @@ export function DrawerMenu({ navigation }: Props) {
   const handle = toNavigationHandle(navigation);
   const press = (entry: DrawerEntry) =>
     entry.route ? handle.showDestination(entry.route) : exitApp();
+  const panel = useRef<View>(null);
+  // Out of sight is not out of reach: the closed panel's entries must not be read or focused.
+  useInertWhile(panel, useDrawerStatus() === 'closed');
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
-      {drawerEntries.map((entry) => (
-        <Pressable
-          key={entry.label}
-          role="button"
-          accessibilityLabel={entry.label}
-          onPress={() => press(entry)}
-          style={[styles.entry, entry.route === 'Videos' && styles.separated]}
-        >
-          <Image source={entry.icon} style={styles.icon} />
-          <Text style={styles.label}>{entry.label}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View
+      ref={panel}
+      style={styles.panel}
+      role="navigation"
+      aria-label={spoken(drawerSpokenText.menu)}
+    >
+      <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
+        {drawerEntries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            role="button"
+            accessibilityLabel={entry.label}
+            onPress={() => press(entry)}
+            style={[styles.entry, entry.route === 'Videos' && styles.separated]}
+          >
+            <Image source={entry.icon} style={styles.icon} />
+            <Text style={styles.label} lang="en">
+              {entry.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   list: { paddingVertical: 16 },
   entry: {
     flexDirection: 'row',

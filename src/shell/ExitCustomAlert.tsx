@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
+import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { colours, W } from '../theme';
 import { DialogCard } from './DialogCard';
 import { currentTextLanguage } from './textLanguage';
@@ -40,6 +41,9 @@ export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
   );
 }
 
+// The button is a little lower than a fingertip; the touch area reaches 44 high.
+const answerReach = { top: 6, bottom: 6 };
+
 type AnswerButtonProps = {
   label: string;
   lang: string;
@@ -54,12 +58,12 @@ function AnswerButton({ label, lang, style, onPress }: AnswerButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, style]}
-      // The button is a little lower than a fingertip; the touch area reaches 44 high.
-      hitSlop={{ top: 6, bottom: 6 }}
+      hitSlop={answerReach}
     >
       <Text style={styles.label} lang={lang}>
         {label}
       </Text>
+      <ExtendedTouchArea hitSlop={answerReach} />
     </Pressable>
   );
 }

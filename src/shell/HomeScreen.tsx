@@ -39,27 +39,33 @@ export function HomeScreen() {
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-      <Text style={styles.heading} role="heading" lang={lang}>
-        {lookupText('digital_financial_service')}
-      </Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-tiles">
-        {homeTileRows.map((row, rowIndex) => (
-          <View key={row[0].label} style={[styles.row, rowIndex > 0 && styles.laterRow]}>
-            {row.map((tile, place) => (
-              <TileButton
-                key={tile.label}
-                tile={tile}
-                lang={lang}
-                right={place > 0}
-                onPress={() => navigation.showDestination(tile.route)}
-              />
-            ))}
-          </View>
-        ))}
-        <Text style={styles.credit} lang={lang}>
-          {lookupText('developed_by')}
+      <View style={styles.main} role="main">
+        <Text style={styles.heading} role="heading" lang={lang}>
+          {lookupText('digital_financial_service')}
         </Text>
-      </ScrollView>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="home-tiles"
+        >
+          {homeTileRows.map((row, rowIndex) => (
+            <View key={row[0].label} style={[styles.row, rowIndex > 0 && styles.laterRow]}>
+              {row.map((tile, place) => (
+                <TileButton
+                  key={tile.label}
+                  tile={tile}
+                  lang={lang}
+                  right={place > 0}
+                  onPress={() => navigation.showDestination(tile.route)}
+                />
+              ))}
+            </View>
+          ))}
+          <Text style={styles.credit} lang={lang}>
+            {lookupText('developed_by')}
+          </Text>
+        </ScrollView>
+      </View>
       {exitAsked && <ExitCustomAlert exitAppVisibilityManager={exitAppVisibilityManager} />}
     </View>
   );
@@ -93,6 +99,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colours.black,
   },
+  main: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingTop: W / 20, paddingBottom: W / 30 },
   row: { flexDirection: 'row', marginLeft: W / 30 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterFirstPaint } from '../platform/afterFirstPaint';
@@ -6,7 +6,7 @@ import { useAppClosed } from '../platform/appClosed';
 import { BlockingAlertHost } from '../platform/blockingAlert';
 import { ClosedPage } from '../platform/ClosedPage';
 import { Splash } from './Splash';
-import { SplashShowingContext } from './splashShowing';
+import { setSplashShowing } from './splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 
 export const splashDuration = 1000;
@@ -16,7 +16,8 @@ export function Root() {
   const [Frame, setFrame] = useState<ComponentType | null>(null);
   const closed = useAppClosed();
 
-  useEffect(() => {
+  // Armed as the first draw is committed, not after the browser gets round to effects.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setSplash(false), splashDuration);
     startUpdateCheck();
     return () => clearTimeout(timer);
@@ -27,7 +28,7 @@ export function Root() {
     // The navigation frame's code loads while the splash shows, but only once the splash
     // is on screen: on a slow phone, parsing it first would hold up the first paint.
     const cancel = afterFirstPaint(() => {
-      void import('./NavigationFrame').then((loaded) => {
+      void import('../afterSplash').then((loaded) => {
         if (live) setFrame(() => loaded.NavigationFrame);
       });
     });
@@ -37,11 +38,19 @@ export function Root() {
     };
   }, []);
 
-  if (closed) return <ClosedPage />;
   const splashShowing = splash || !Frame;
+  // Before any effect of the screens below runs, so none acts while the splash covers it.
+  useLayoutEffect(() => {
+    setSplashShowing(splashShowing);
+    return () => setSplashShowing(false);
+  }, [splashShowing]);
+  // The same element every time, so the end of the splash does not draw the frame again.
+  const frame = useMemo(() => (Frame ? <Frame /> : null), [Frame]);
+
+  if (closed) return <ClosedPage />;
   return (
-    <SplashShowingContext.Provider value={splashShowing}>
-      {Frame ? (
+    <>
+      {frame ? (
         // Drawn under the splash once loaded, so the home screen is ready when it ends.
         <View
           style={styles.fill}
@@ -49,12 +58,12 @@ export function Root() {
           importantForAccessibility={splashShowing ? 'no-hide-descendants' : 'auto'}
           pointerEvents={splashShowing ? 'none' : 'auto'}
         >
-          <Frame />
+          {frame}
         </View>
       ) : null}
       {splashShowing ? <Splash /> : null}
       <BlockingAlertHost />
-    </SplashShowingContext.Provider>
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { addBackListener } from '../platform/backButton';
-import { useSplashShowing } from './splashShowing';
+import { isSplashShowing, onSplashChange } from './splashShowing';
 
 /**
  * Takes every back-button press for as long as the calling screen lives, reporting each
@@ -17,21 +17,22 @@ export function useBackButtonHandler(onPress: () => void): void {
     latest.current = onPress;
   });
 
-  const splashShowing = useSplashShowing();
   useEffect(() => {
-    if (splashShowing) return undefined;
     let live = true;
     let remove: (() => void) | undefined;
-    void Promise.resolve().then(() => {
-      if (!live) return;
+    const register = () => {
+      if (!live || remove || isSplashShowing()) return;
       remove = addBackListener(() => {
         latest.current();
         return true;
       });
-    });
+    };
+    const stopWaiting = onSplashChange(register);
+    void Promise.resolve().then(register);
     return () => {
       live = false;
+      stopWaiting();
       remove?.();
     };
-  }, [splashShowing]);
+  }, []);
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DescribedPicture } from '../platform/DescribedPicture';
 import { colours, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';
@@ -23,13 +24,12 @@ export function SectionBody({ section, lang }: Props) {
         </Text>
       ))}
       {picture && (
-        <Image
+        <DescribedPicture
           source={lessonPictures[picture.name]}
+          description={picture.description}
+          width={W}
+          height={widthFraction(picture.height, W)}
           resizeMode={picture.fitInside ? 'contain' : undefined}
-          style={{ width: W, height: widthFraction(picture.height, W) }}
-          accessible
-          role="img"
-          accessibilityLabel={picture.description}
           testID={`picture-${picture.name}`}
         />
       )}

@@ -34,6 +34,7 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
         onMenuPress={navigation.openDrawerPanel}
       />
       <ScrollView
+        role="main"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="topic-sections"

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.sectionBar,
   },
   fullWidth: { marginHorizontal: 0, borderRadius: 0 },
-  openBar: { backgroundColor: colours.headerOrange },
+  openBar: { backgroundColor: colours.openSectionBar },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colours.black },
   chevron: {
     width: W / 40,

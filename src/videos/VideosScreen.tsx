@@ -21,7 +21,8 @@ export function VideosScreen() {
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-      <ScrollView style={styles.list} testID="videos-list">
+      {/* Focusable, so that a keyboard can scroll it: the players inside take no keys of it. */}
+      <ScrollView role="main" focusable style={styles.list} testID="videos-list">
         {videoList.map((video) => (
           <View key={video.id} style={styles.entry}>
             <Text style={styles.title} lang="en">

@@ -1,0 +1,51 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BlockingAlert } from './blockingAlert';
+
+const ignore = () => {};
+
+/** The web's stand-in for a system alert: nothing but its button closes it. */
+export function BlockingAlertModal({ alert }: { alert: BlockingAlert }) {
+  return (
+    <Modal transparent visible onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+          <Text style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          <Text style={styles.message}>{alert.message}</Text>
+          <Pressable role="button" onPress={alert.onPress} style={styles.button}>
+            <Text style={styles.buttonText}>{alert.button}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    padding: 24,
+    margin: 24,
+    maxWidth: 360,
+    alignSelf: 'stretch',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 16, color: '#333333', marginBottom: 20 },
+  button: { alignSelf: 'flex-end', minHeight: 44, minWidth: 88, justifyContent: 'center' },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#00695c',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

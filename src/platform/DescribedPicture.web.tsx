@@ -1,0 +1,24 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { DescribedPictureProps } from './DescribedPicture';
+
+/**
+ * A labelled Image on the web carries its label twice, on its box and on the `img` inside it,
+ * so a screen reader met the picture twice. Here only the box is described.
+ */
+export function DescribedPicture({
+  source,
+  description,
+  width,
+  height,
+  resizeMode,
+  testID,
+}: DescribedPictureProps) {
+  return (
+    <View role="img" aria-label={description} style={{ width, height }} testID={testID}>
+      <Image source={source} resizeMode={resizeMode} style={styles.fill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,0 +1,22 @@
+import { StyleSheet, View, type Insets } from 'react-native';
+
+type Props = {
+  /** The same insets as the Pressable's own `hitSlop`. */
+  hitSlop: Insets;
+};
+
+/**
+ * Browsers ignore `hitSlop`: this invisible layer, drawn inside the Pressable and reaching past
+ * its edges by the same insets, takes the touches there and hands them to the Pressable.
+ */
+export function ExtendedTouchArea({ hitSlop }: Props) {
+  const { top = 0, bottom = 0, left = 0, right = 0 } = hitSlop;
+  return (
+    <View
+      aria-hidden
+      style={[styles.area, { top: -top, bottom: -bottom, left: -left, right: -right }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ area: { position: 'absolute' } });

@@ -1,0 +1,13 @@
+// The same registry that the bundler files each required picture in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const registry = require('@react-native/assets-registry/registry') as {
+  getAssetByID: (
+    id: number,
+  ) => { httpServerLocation: string; name: string; type: string } | undefined;
+};
+
+/** The address of a required picture, for drawing it without the Image component. */
+export function assetAddress(picture: number): string {
+  const asset = registry.getAssetByID(picture);
+  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
+}
