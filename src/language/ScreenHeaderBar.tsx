@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
-import type { LanguageIndex } from './languageHolder';
+import { getLangHelper, type LanguageIndex } from './languageHolder';
 import { spoken } from './spokenText';
 import type { ChooseLanguage } from './useScreenLanguage';
 
@@ -26,11 +26,12 @@ export function toggleLabels(languageCopy: LanguageIndex): readonly [Label, Labe
 
 export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
   const [first, second] = toggleLabels(languageCopy);
-  const label = (item: Label) => (
+  // Each label is padded out to a fingertip's size, away from the bar between them; the
+  // negative margins keep the row's layout.
+  const label = (item: Label, outward: 'first' | 'last') => (
     <Text
       key={item.text}
-      // Padded out to a fingertip's size; the negative margins keep the row's layout.
-      style={[styles.toggleText, styles.toggleTarget]}
+      style={[styles.toggleText, styles.toggleTarget, styles[outward]]}
       role="button"
       accessibilityLabel={item.spoken}
       lang={item.lang}
@@ -50,15 +51,20 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
       >
         <Image source={require('../images/Menu1.png')} style={styles.menu} />
       </Pressable>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
+      <Text
+        style={styles.title}
+        role="heading"
+        numberOfLines={1}
+        lang={getLangHelper() === 1 ? 'hi' : 'en'}
+      >
         {title}
       </Text>
       <View style={styles.toggle} testID="language-toggle">
-        {label(first)}
+        {label(first, 'first')}
         <Text style={styles.toggleText} aria-hidden>
           {' | '}
         </Text>
-        {label(second)}
+        {label(second, 'last')}
       </View>
     </View>
   );
@@ -92,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     marginTop: W / 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: 12,
     paddingVertical: 13,
   },
   toggleText: {
@@ -100,10 +106,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colours.white,
   },
-  toggleTarget: {
-    minWidth: 44,
-    paddingVertical: 13,
-    marginVertical: -13,
-    textAlign: 'center',
-  },
+  toggleTarget: { paddingVertical: 13, marginVertical: -13 },
+  first: { paddingLeft: 12, marginLeft: -12 },
+  last: { paddingRight: 12, marginRight: -12 },
 });

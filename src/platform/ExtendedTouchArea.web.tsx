@@ -19,4 +19,5 @@ export function ExtendedTouchArea({ hitSlop }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ area: { position: 'absolute' } });
+// Under the label, so that the label stays on top of its own background.
+const styles = StyleSheet.create({ area: { position: 'absolute', zIndex: -1 } });

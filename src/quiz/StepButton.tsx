@@ -35,7 +35,10 @@ export function StepButton({ direction, enabled, onPress }: Props) {
       role="button"
       aria-disabled={!enabled}
       accessibilityLabel={spoken(look.label)}
-      style={[styles.box, { backgroundColor: enabled ? colours.enabledButton : colours.paleOrange }]}
+      style={[
+        styles.box,
+        { backgroundColor: enabled ? colours.enabledButton : colours.paleOrange },
+      ]}
     >
       <Image
         source={enabled ? look.enabledImage : look.disabledImage}
