@@ -4,7 +4,7 @@
 
 const colours = {
   header: '#ff8c00', // header bar, enabled buttons
-  tile: '#e64a19', // home tiles (the app's tile colour)
+  tile: '#d24317', // home tiles (the app's tile colour)
   accent: '#ca2c92',
   white: '#ffffff',
   pale: '#ffd17a', // disabled buttons
