@@ -232,14 +232,10 @@ test('"Yes" closes the app', async ({ page }) => {
 
 test('the home screen and the exit confirmation pass an accessibility scan', async ({ page }) => {
   await openApp(page);
-  // Colour contrast follows the theme's colours and landmarks the app's frame; both are
-  // the app's, not this screen's, so they are left out here.
   const scan = async () =>
-    (
-      await new AxeBuilder({ page: page as unknown as AxePage })
-        .disableRules(['color-contrast', 'region'])
-        .analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    (await new AxeBuilder({ page: page as unknown as AxePage }).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
   expect(await scan()).toEqual([]);
   await pressBack(page);
   await expect(exitDialog(page)).toBeVisible();
