@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories must require lazily */
 import 'react-native-gesture-handler/jestSetup';
 
 // Native modules that the test runtime does not have.

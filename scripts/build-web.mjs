@@ -13,7 +13,9 @@ writeFileSync(`${out}/version.json`, JSON.stringify({ version }) + '\n');
 
 // The splash picture is fetched alongside the first script instead of after it.
 const images = 'assets/src/images';
-const splash = readdirSync(`${out}/${images}`).find((name) => name.startsWith('Tavoli-app-Layout.'));
+const splash = readdirSync(`${out}/${images}`).find((name) =>
+  name.startsWith('Tavoli-app-Layout.'),
+);
 if (splash) {
   const page = `${out}/index.html`;
   const link = `<link rel="preload" as="image" href="/${images}/${splash}" fetchpriority="high" />`;

@@ -7,6 +7,7 @@ import { videoList } from './videoList';
 
 // The real players need YouTube; this fake shows what each was given.
 jest.mock('../platform/YouTubePlayer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory requires lazily
   const { Text: MockText } = require('react-native');
   return {
     YouTubePlayer: ({ videoId, height, play }: YouTubePlayerProps) => (

@@ -379,7 +379,6 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
       const chosen = choose(stay.length ? stay : all.filter((c) => !exit(c)));
       const target = chosen?.node;
       if (process.env.WALK_TRACE) {
-        // eslint-disable-next-line no-console
         console.log(
           kind,
           focusedRoute(seen),
