@@ -56,6 +56,7 @@ const dialogKinds = new Map<string, string>([
 const exitAnswers = new Set([en.yes, hi.yes]);
 const quizProgress = [`${en.Question} : `, `${hi.Question} : `];
 const splashMs = 1000;
+const frameMs = 17;
 // A day of the page's clock for each app, so every app starts later than the last one ended.
 const dayMs = 24 * 3600 * 1000;
 
@@ -225,16 +226,17 @@ export async function replay(
     }
   };
 
-  /** Waits until nothing moves and two looks agree. */
+  /** Waits until nothing moves and two looks a frame apart agree. */
   const settle = async (): Promise<PageState | null> => {
     let last: PageState | null = null;
-    for (let i = 0; i < 120; i += 1) {
+    for (let i = 0; i < 100; i += 1) {
       const now = await read();
       if (now && !now.animating && last && JSON.stringify(now) === JSON.stringify(last)) {
         return now;
       }
       last = now;
-      await sleep(10);
+      // Dialogs open a frame after the event that asks for them.
+      await sleep(frameMs);
     }
     return last;
   };
