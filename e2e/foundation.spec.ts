@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { chooseEnglish, chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
 
@@ -48,17 +50,28 @@ test('the language toggle switches the app and keeps each screen its own label o
 });
 
 test.describe('update prompt from version.json', () => {
-  test('a newer version raises the prompt, which nothing but "Update" closes', async ({ page }) => {
+  test.beforeEach(async ({ page }) => {
     await page.route('**/version.json', (route) => route.fulfill({ json: { version: '999.0.0' } }));
+  });
+  const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Please Update...!' });
+
+  test('a newer version raises the prompt, which Escape, a click outside and back leave', async ({
+    page,
+  }) => {
     await openApp(page);
-    const prompt = page.getByRole('alertdialog', { name: 'Please Update...!' });
-    await expect(prompt).toBeVisible();
-    await expect(prompt).toContainText('Update your app with latest version');
+    await expect(prompt(page)).toBeVisible();
+    await expect(prompt(page)).toContainText('Update your app with latest version');
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
-    await page.goBack().catch(() => {});
-    await expect(prompt).toBeVisible();
-    await prompt.getByRole('button', { name: 'Update' }).click();
-    await expect(page).toHaveURL(/[?&]v=999\.0\.0/);
+    await page.goBack({ timeout: 3000 }).catch(() => {});
+    await expect(prompt(page)).toBeVisible();
+  });
+
+  test('"Update" loads the new build in place', async ({ page }) => {
+    await openApp(page);
+    await Promise.all([
+      page.waitForURL(/[?&]v=999\.0\.0/, { waitUntil: 'commit' }),
+      prompt(page).getByRole('button', { name: 'Update' }).click({ noWaitAfter: true }),
+    ]);
   });
 });
