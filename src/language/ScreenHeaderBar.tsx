@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
-import { getLangHelper, type LanguageIndex } from './languageHolder';
+import type { LanguageIndex } from './languageHolder';
 import { spoken } from './spokenText';
+import { currentTextLanguage } from './textLanguage';
 import type { ChooseLanguage } from './useScreenLanguage';
 
 type Props = {
@@ -51,12 +52,7 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
       >
         <Image source={require('../images/Menu1.png')} style={styles.menu} />
       </Pressable>
-      <Text
-        style={styles.title}
-        role="heading"
-        numberOfLines={1}
-        lang={getLangHelper() === 1 ? 'hi' : 'en'}
-      >
+      <Text style={styles.title} role="heading" numberOfLines={1} lang={currentTextLanguage()}>
         {title}
       </Text>
       <View style={styles.toggle} testID="language-toggle">

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { getLangHelper } from '../language/languageHolder';
 import { useNavigationHandle } from '../shell/navigationHandle';
-import { currentTextLanguage } from '../shell/textLanguage';
+import { currentTextLanguage } from '../language/textLanguage';
 import { colours, W } from '../theme';
 import { OptionRow } from './OptionRow';
 import { buildQuestionBank } from './questionBank';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
-import { currentTextLanguage } from '../shell/textLanguage';
+import { currentTextLanguage } from '../language/textLanguage';
 import { colours, W } from '../theme';
 
 // The box is smaller than a fingertip; the touch area reaches 44 high.

@@ -4,7 +4,7 @@ import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { colours, W } from '../theme';
 import { DialogCard } from './DialogCard';
-import { currentTextLanguage } from './textLanguage';
+import { currentTextLanguage } from '../language/textLanguage';
 
 /** Exactly one of the two is true: "No" closes the dialog, "Yes" closes the app. */
 export type ExitAppVisibilityManager = (closeDialog: boolean, exitApplication: boolean) => void;

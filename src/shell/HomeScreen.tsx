@@ -9,7 +9,7 @@ import { colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { useNavigationHandle } from './navigationHandle';
-import { currentTextLanguage } from './textLanguage';
+import { currentTextLanguage } from '../language/textLanguage';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 export function HomeScreen() {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { currentTextLanguage } from '../language/textLanguage';
 import { lookupText } from '../language/catalogue';
 import { getLangHelper, type LanguageIndex } from '../language/languageHolder';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
@@ -21,7 +22,7 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
   const navigation = useNavigationHandle();
 
   const language = getLangHelper();
-  const lang = language === 1 ? 'hi' : 'en';
+  const lang = currentTextLanguage();
   const title = lookupText(definition.titleKey);
   const sections = buildSectionList(definition, language, imageFlag);
 

@@ -1,4 +1,4 @@
-import { getLangHelper } from '../language/languageHolder';
+import { getLangHelper } from './languageHolder';
 
 const tags = ['en', 'hi'] as const;
 
