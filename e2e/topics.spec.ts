@@ -56,7 +56,7 @@ async function expectLaidOut(page: Page) {
   const problems = await page.getByTestId('topic-sections').evaluate((list, width) => {
     const found: string[] = [];
     const box = (el: Element) => el.getBoundingClientRect();
-    for (const text of list.querySelectorAll<HTMLElement>('[lang]')) {
+    for (const text of list.querySelectorAll<HTMLElement>('[dir="auto"]')) {
       const r = box(text);
       if (r.left < -0.5 || r.right > width + 0.5)
         found.push(`outside the window: ${text.innerText}`);
@@ -77,7 +77,7 @@ async function expectLaidOut(page: Page) {
       'row part',
     );
     const body = list.querySelector('[data-testid="section-body"]');
-    if (body) inOrder([...body.querySelectorAll('[lang], [role="img"]')], 'body item');
+    if (body) inOrder([...body.querySelectorAll('[dir="auto"], [role="img"]')], 'body item');
     for (const bar of list.querySelectorAll('[role="button"]')) {
       if (box(bar).height < 44) found.push(`title bar under 44 high: ${bar.textContent}`);
     }
@@ -108,9 +108,11 @@ for (const [label, definition] of topics) {
         await expect(list.getByTestId('section-body')).toHaveCount(1);
         await expect(titleBar(page, section.id)).toHaveAttribute('aria-expanded', 'true');
         const body = bodyOf(page, section.id);
-        await expect(body.locator('[lang]')).toHaveText(
+        await expect(body.locator('[dir="auto"]')).toHaveText(
           bodyEntries(section).map((entry) => texts[entry.key]),
         );
+        // Read in the lesson's language: the screen says which, and nothing inside says otherwise.
+        await expect(list.locator('xpath=ancestor::*[@lang][1]')).toHaveAttribute('lang', lang);
         await expect(list.locator(`[lang]:not([lang="${lang}"])`)).toHaveCount(0);
         // A key shown in place of its text would show its underscores.
         expect(await list.innerText()).not.toMatch(/[A-Za-z0-9]_[A-Za-z0-9]/);
@@ -149,10 +151,10 @@ test('the UPI picture follows the language buttons: "upi.png" and "Tavoli-app-In
   await expect(pictureFileOf(page, 3)).toHaveAttribute('src', bundled('upi.png'));
   await chooseHindi(page);
   await expect(pictureFileOf(page, 3)).toHaveAttribute('src', bundled('Tavoli-app-Info3.png'));
-  await expect(bodyOf(page, 3).locator('[lang]')).toHaveText([hi.simple_three_step_process]);
+  await expect(bodyOf(page, 3).locator('[dir="auto"]')).toHaveText([hi.simple_three_step_process]);
   await chooseEnglish(page);
   await expect(pictureFileOf(page, 3)).toHaveAttribute('src', bundled('upi.png'));
-  await expect(bodyOf(page, 3).locator('[lang]')).toHaveText([en.simple_three_step_process]);
+  await expect(bodyOf(page, 3).locator('[dir="auto"]')).toHaveText([en.simple_three_step_process]);
 });
 
 test('a lesson opened while Hindi is in force shows the first picture until its Hindi button', async ({
@@ -213,7 +215,7 @@ test('a body taller than its panel scrolls inside it; a body without panel heigh
     at: el.scrollTop,
   }));
   expect(s.whole).toBe(s.shown);
-  const lastText = whole.locator('[lang]').last();
+  const lastText = whole.locator('[dir="auto"]').last();
   const lastBox = (await lastText.boundingBox())!;
   const bodyBox = (await whole.boundingBox())!;
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(bodyBox.y + bodyBox.height + 0.5);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { lookupText } from './catalogue';
 import { getLangHelper, setLangHelper } from './languageHolder';
+import { textOf } from '../../test/textOf';
 
 const englishFirst = ['English ', ' | ', ' हिंदी'];
 const hindiFirst = ['हिंदी ', ' | ', 'English '];
@@ -11,10 +12,10 @@ const hindiFirst = ['हिंदी ', ' | ', 'English '];
 function toggleOrder(): string[] {
   return within(screen.getByTestId('language-toggle'))
     .getAllByText(/./, { includeHiddenElements: true })
-    .map((node) => node.props.children);
+    .map(textOf);
 }
 
-const title = () => screen.getAllByRole('heading')[0].props.children;
+const title = () => textOf(screen.getAllByRole('heading')[0]);
 
 function show(label: string) {
   fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: label }));

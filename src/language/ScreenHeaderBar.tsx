@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';
-import { spoken } from './spokenText';
-import { currentTextLanguage } from './textLanguage';
+import { useSpoken } from './shownLanguage';
 import type { ChooseLanguage } from './useScreenLanguage';
 
 type Props = {
@@ -27,11 +26,12 @@ export function toggleLabels(languageCopy: LanguageIndex): readonly [Label, Labe
 
 export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
   const [first, second] = toggleLabels(languageCopy);
+  const menuLabel = useSpoken(menuButtonLabel);
   // Each label is padded out to a fingertip's size, away from the bar between them; the
   // negative margins keep the row's layout.
   const label = (item: Label, outward: 'first' | 'last') => (
     <Text
-      key={item.text}
+      key={item.language}
       style={[styles.toggleText, styles.toggleTarget, styles[outward]]}
       role="button"
       accessibilityLabel={item.spoken}
@@ -44,15 +44,10 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
   );
   return (
     <View style={styles.bar} role="banner">
-      <Pressable
-        onPress={onMenuPress}
-        role="button"
-        accessibilityLabel={spoken(menuButtonLabel)}
-        hitSlop={8}
-      >
-        <Image source={require('../images/Menu1.png')} style={styles.menu} />
+      <Pressable onPress={onMenuPress} role="button" accessibilityLabel={menuLabel} hitSlop={8}>
+        {menuIcon}
       </Pressable>
-      <Text style={styles.title} role="heading" numberOfLines={1} lang={currentTextLanguage()}>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.toggle} testID="language-toggle">
@@ -106,3 +101,6 @@ const styles = StyleSheet.create({
   first: { paddingLeft: 12, marginLeft: -12 },
   last: { paddingRight: 12, marginRight: -12 },
 });
+
+// One element for every draw: a change of language leaves the picture alone.
+const menuIcon = <Image source={require('../images/Menu1.png')} style={styles.menu} />;

@@ -1,8 +1,8 @@
-import { getLangHelper } from './languageHolder';
+import type { LanguageIndex } from './languageHolder';
 
 const tags = ['en', 'hi'] as const;
 
-/** The `lang` of a text shown in the current language, so a screen reader picks the right voice. */
-export function currentTextLanguage(): (typeof tags)[number] {
-  return tags[getLangHelper()];
+/** The language tag of texts shown in a language. */
+export function languageTag(language: LanguageIndex): (typeof tags)[number] {
+  return tags[language];
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { DescribedPictureProps } from './DescribedPicture';
@@ -14,9 +15,14 @@ export function DescribedPicture({
   resizeMode,
   testID,
 }: DescribedPictureProps) {
+  // A new description (the language changed) relabels the box without drawing the picture again.
+  const picture = useMemo(
+    () => <Image source={source} resizeMode={resizeMode} style={styles.fill} />,
+    [source, resizeMode],
+  );
   return (
     <View role="img" aria-label={description} style={{ width, height }} testID={testID}>
-      <Image source={source} resizeMode={resizeMode} style={styles.fill} />
+      {picture}
     </View>
   );
 }

@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spoken } from '../language/spokenText';
+import { useSpoken } from '../language/shownLanguage';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 import type { Slot } from './quizAttempt';
@@ -21,8 +22,12 @@ const markLooks = {
   wrongChoice: { colour: colours.accent, sign: 'X', said: quizSpokenText.yourAnswer },
 } as const;
 
-export function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
+const noMark = ['', ''] as const;
+
+export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
   const look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
+  // Asked even without a mark: a hook is called on every draw.
+  const said = useSpoken(look?.said ?? noMark);
   const choose = () => onChoose(slot);
   return (
     <View style={styles.row}>
@@ -30,7 +35,7 @@ export function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
         checked={checked}
         colour={colours.accent}
         onPress={choose}
-        accessibilityLabel={look ? `${text}, ${spoken(look.said)}` : text}
+        accessibilityLabel={look ? `${text}, ${said}` : text}
       />
       {/* The radio button carries the text and the mark for screen readers. */}
       <Text
@@ -48,7 +53,7 @@ export function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { getLangHelper } from '../language/languageHolder';
+import { Say } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
-import { currentTextLanguage } from '../language/textLanguage';
 import { colours, W } from '../theme';
 import { OptionRow } from './OptionRow';
 import { buildQuestionBank } from './questionBank';
@@ -33,7 +33,6 @@ export function RenderQuestions({ random }: Props) {
   // Read at every draw, so a switch made here or on another screen shows at once.
   const language = getLangHelper();
   const bank = useMemo(() => buildQuestionBank(language), [language]);
-  const lang = currentTextLanguage();
 
   const question = questionAt(attempt, attempt.position, bank);
   const chosen = chosenSlot(attempt);
@@ -45,16 +44,17 @@ export function RenderQuestions({ random }: Props) {
     navigation.showDestination('HomeScreen');
   }, [navigation]);
   const startReview = useCallback(() => dispatch({ type: 'startReview' }), []);
+  const goPrevious = useCallback(() => dispatch({ type: 'goPrevious' }), []);
+  const goNext = useCallback(() => dispatch({ type: 'goNext' }), []);
+  const submit = useCallback(() => dispatch({ type: 'submitQuiz' }), []);
 
   return (
     <View style={styles.body} role="main">
-      <Text style={styles.progress} role="heading" lang={lang}>
+      <Text style={styles.progress} role="heading">
         {`${lookupText('Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
-        <Text style={styles.title} lang={lang}>
-          {question.title}
-        </Text>
+        <Text style={styles.title}>{question.title}</Text>
         <View role="radiogroup" accessibilityLabel={question.title}>
           {slots.map((slot) => (
             <OptionRow
@@ -69,29 +69,10 @@ export function RenderQuestions({ random }: Props) {
         </View>
       </View>
       <View style={styles.steps}>
-        <StepButton
-          direction="previous"
-          enabled={position > 1}
-          onPress={() => dispatch({ type: 'goPrevious' })}
-        />
-        <StepButton
-          direction="next"
-          enabled={position < total}
-          onPress={() => dispatch({ type: 'goNext' })}
-        />
+        <StepButton direction="previous" enabled={position > 1} onPress={goPrevious} />
+        <StepButton direction="next" enabled={position < total} onPress={goNext} />
       </View>
-      <Pressable
-        onPress={() => dispatch({ type: 'submitQuiz' })}
-        disabled={review}
-        role="button"
-        aria-disabled={review}
-        accessibilityLabel={lookupText('Submit')}
-        style={[styles.submit, review && styles.submitInert]}
-      >
-        <Text style={[styles.submitText, review && styles.submitTextInert]} lang={lang}>
-          {lookupText('Submit')}
-        </Text>
-      </Pressable>
+      <SubmitButton review={review} onPress={submit} />
       {attempt.scoreShown ? (
         <ScoreDialog
           total={total}
@@ -103,6 +84,29 @@ export function RenderQuestions({ random }: Props) {
     </View>
   );
 }
+
+// Drawn again only when review starts or the language changes.
+const SubmitButton = memo(function SubmitButton({
+  review,
+  onPress,
+}: {
+  review: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={review}
+      role="button"
+      aria-disabled={review}
+      style={[styles.submit, review && styles.submitInert]}
+    >
+      <Text style={[styles.submitText, review && styles.submitTextInert]}>
+        <Say text="Submit" />
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   body: {

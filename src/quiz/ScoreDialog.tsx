@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
-import { currentTextLanguage } from '../language/textLanguage';
 import { colours, W } from '../theme';
 
 // The box is smaller than a fingertip; the touch area reaches 44 high.
@@ -18,18 +17,11 @@ type Props = {
 };
 
 export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
-  const lang = currentTextLanguage();
   return (
     <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
-      <Text style={[styles.line, styles.first]} lang={lang}>
-        {lookupText('score')}
-      </Text>
-      <Text style={styles.line} lang={lang}>
-        {`${lookupText('Total_Questions')} : ${total}`}
-      </Text>
-      <Text style={styles.line} lang={lang}>
-        {`${lookupText('Correct_Answer')} : ${correct}`}
-      </Text>
+      <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
+      <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
+      <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
       <Pressable
         onPress={onReview}
         role="button"
@@ -37,9 +29,7 @@ export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
         style={styles.review}
         hitSlop={reviewReach}
       >
-        <Text style={styles.reviewText} lang={lang}>
-          {lookupText('review')}
-        </Text>
+        <Text style={styles.reviewText}>{lookupText('review')}</Text>
         <ExtendedTouchArea hitSlop={reviewReach} />
       </Pressable>
     </DialogCard>

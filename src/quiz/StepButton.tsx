@@ -1,6 +1,7 @@
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { spoken } from '../language/spokenText';
+import { useSpoken } from '../language/shownLanguage';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 
@@ -26,28 +27,31 @@ type Props = {
 };
 
 /** The previous or next arrow: orange while it can move, pale and inert at the end of the range. */
-export function StepButton({ direction, enabled, onPress }: Props) {
+export const StepButton = memo(function StepButton({ direction, enabled, onPress }: Props) {
   const look = looks[direction];
+  const label = useSpoken(look.label);
+  const source = enabled ? look.enabledImage : look.disabledImage;
+  // Kept while only the label changes with the language.
+  const arrow = useMemo(
+    () => <Image source={source} style={styles.arrow} testID={`${direction}-arrow`} />,
+    [source, direction],
+  );
   return (
     <Pressable
       onPress={onPress}
       disabled={!enabled}
       role="button"
       aria-disabled={!enabled}
-      accessibilityLabel={spoken(look.label)}
+      accessibilityLabel={label}
       style={[
         styles.box,
         { backgroundColor: enabled ? colours.enabledButton : colours.paleOrange },
       ]}
     >
-      <Image
-        source={enabled ? look.enabledImage : look.disabledImage}
-        style={styles.arrow}
-        testID={`${direction}-arrow`}
-      />
+      {arrow}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

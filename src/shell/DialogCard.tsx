@@ -1,7 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { getLangHelper } from '../language/languageHolder';
+import { languageTag } from '../language/textLanguage';
 import { addBackListener } from '../platform/backButton';
+import { LanguageRegion } from '../platform/LanguageRegion';
 
 type Props = {
   children: ReactNode;
@@ -36,7 +39,10 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>{children}</View>
+        {/* Drawn with the screen that raised it, in the same language. */}
+        <LanguageRegion lang={languageTag(getLangHelper())} style={styles.card}>
+          {children}
+        </LanguageRegion>
       </View>
     </Modal>
   );

@@ -4,7 +4,6 @@ import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { colours, W } from '../theme';
 import { DialogCard } from './DialogCard';
-import { currentTextLanguage } from '../language/textLanguage';
 
 /** Exactly one of the two is true: "No" closes the dialog, "Yes" closes the app. */
 export type ExitAppVisibilityManager = (closeDialog: boolean, exitApplication: boolean) => void;
@@ -17,22 +16,19 @@ type Props = { exitAppVisibilityManager: ExitAppVisibilityManager };
  */
 export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
   const message = lookupText('are_you_sure_you_want_to_exit_application');
-  const lang = currentTextLanguage();
   return (
     <DialogCard accessibilityLabel={message}>
-      <Text style={styles.message} lang={lang}>
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <AnswerButton
           label={lookupText('no')}
-          lang={lang}
+
           style={styles.no}
           onPress={() => exitAppVisibilityManager(true, false)}
         />
         <AnswerButton
           label={lookupText('yes')}
-          lang={lang}
+
           style={[styles.yes, styles.apart]}
           onPress={() => exitAppVisibilityManager(false, true)}
         />
@@ -46,12 +42,11 @@ const answerReach = { top: 6, bottom: 6 };
 
 type AnswerButtonProps = {
   label: string;
-  lang: string;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
 };
 
-function AnswerButton({ label, lang, style, onPress }: AnswerButtonProps) {
+function AnswerButton({ label, style, onPress }: AnswerButtonProps) {
   return (
     <Pressable
       role="button"
@@ -60,9 +55,7 @@ function AnswerButton({ label, lang, style, onPress }: AnswerButtonProps) {
       style={[styles.button, style]}
       hitSlop={answerReach}
     >
-      <Text style={styles.label} lang={lang}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <ExtendedTouchArea hitSlop={answerReach} />
     </Pressable>
   );

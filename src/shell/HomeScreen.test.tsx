@@ -5,14 +5,12 @@ import { setLangHelper } from '../language/languageHolder';
 import { W } from '../theme';
 import { homeTileRows, homeTiles } from './homeTiles';
 import { NavigationFrame } from './NavigationFrame';
+import { textOf } from '../../test/textOf';
 
 const tiles = () => within(screen.getByTestId('home-tiles'));
-const tileLabels = () =>
-  tiles()
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel);
+const tileLabels = () => tiles().getAllByRole('button').map(textOf);
 /** The title of the screen in front: screens behind it are hidden from accessibility. */
-const frontTitle = () => screen.getAllByRole('heading')[0].props.children;
+const frontTitle = () => textOf(screen.getAllByRole('heading')[0]);
 
 async function startFrame() {
   render(<NavigationFrame />);
@@ -66,20 +64,23 @@ describe('home screen', () => {
   ])('in %s shows the title, heading, tiles and credit line', async (_, choose, texts) => {
     await startFrame();
     choose();
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-      texts.title,
-      texts.heading,
-    ]);
+    expect(screen.getAllByRole('heading').map(textOf)).toEqual([texts.title, texts.heading]);
     expect(tileLabels()).toEqual(texts.tiles);
     // Each tile shows its label; a screen reader reads the same text.
     for (const label of texts.tiles) expect(tiles().getByText(label)).toBeTruthy();
     expect(tiles().getByText(texts.credit)).toBeTruthy();
     // The drawer menu keeps its English labels.
-    expect(
-      within(screen.getByTestId('drawer-menu'))
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Home', 'UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos', 'Exit']);
+    expect(within(screen.getByTestId('drawer-menu')).getAllByRole('button').map(textOf)).toEqual([
+      'Home',
+      'UPI',
+      'USSD',
+      'CARDS,POS',
+      'AEPS',
+      'e-Wallet',
+      'Quiz',
+      'Videos',
+      'Exit',
+    ]);
   });
 
   it.each([

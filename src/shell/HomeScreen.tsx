@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/exitApp';
 import { colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { useNavigationHandle } from './navigationHandle';
-import { currentTextLanguage } from '../language/textLanguage';
+import type { NavigationHandle } from './routes';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 export function HomeScreen() {
@@ -30,61 +31,65 @@ export function HomeScreen() {
     if (exitApplication) exitApp();
   };
 
-  const lang = currentTextLanguage();
   return (
-    <View style={styles.screen}>
+    <LanguageRoot style={styles.screen}>
       <ScreenHeaderBar
         title={lookupText('homescreen')}
         languageCopy={languageCopy}
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-      <View style={styles.main} role="main">
-        <Text style={styles.heading} role="heading" lang={lang}>
-          {lookupText('digital_financial_service')}
-        </Text>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          testID="home-tiles"
-        >
-          {homeTileRows.map((row, rowIndex) => (
-            <View key={row[0].label} style={[styles.row, rowIndex > 0 && styles.laterRow]}>
-              {row.map((tile, place) => (
-                <TileButton
-                  key={tile.label}
-                  tile={tile}
-                  lang={lang}
-                  right={place > 0}
-                  onPress={() => navigation.showDestination(tile.route)}
-                />
-              ))}
-            </View>
-          ))}
-          <Text style={styles.credit} lang={lang}>
-            {lookupText('developed_by')}
-          </Text>
-        </ScrollView>
-      </View>
+      <HomeBody showDestination={navigation.showDestination} />
       {exitAsked && <ExitCustomAlert exitAppVisibilityManager={exitAppVisibilityManager} />}
-    </View>
+    </LanguageRoot>
   );
 }
 
-type TileButtonProps = { tile: HomeTile; lang: string; right: boolean; onPress: () => void };
+// Holds no language of its own: a switch of language redraws only its texts.
+const HomeBody = memo(function HomeBody({
+  showDestination,
+}: {
+  showDestination: NavigationHandle['showDestination'];
+}) {
+  return (
+    <View style={styles.main} role="main">
+      <Text style={styles.heading} role="heading">
+        <Say text="digital_financial_service" />
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-tiles">
+        {homeTileRows.map((row, rowIndex) => (
+          <View key={row[0].label} style={[styles.row, rowIndex > 0 && styles.laterRow]}>
+            {row.map((tile, place) => (
+              <TileButton
+                key={tile.label}
+                tile={tile}
+                right={place > 0}
+                onPress={() => showDestination(tile.route)}
+              />
+            ))}
+          </View>
+        ))}
+        <Text style={styles.credit}>
+          <Say text="developed_by" />
+        </Text>
+      </ScrollView>
+    </View>
+  );
+});
 
-function TileButton({ tile, lang, right, onPress }: TileButtonProps) {
-  const label = lookupText(tile.label);
+type TileButtonProps = { tile: HomeTile; right: boolean; onPress: () => void };
+
+// Named by its label, as every button is: the icon says nothing more.
+function TileButton({ tile, right, onPress }: TileButtonProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, right && styles.rightTile, pressed && styles.pressed]}
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
-      <Text style={styles.tileLabel} lang={lang}>
-        {label}
+      <Text style={styles.tileLabel}>
+        <Say text={tile.label} />
       </Text>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { setLangHelper } from '../language/languageHolder';
 import { NavigationFrame } from './NavigationFrame';
 import { Root } from './Root';
+import { textOf } from '../../test/textOf';
 
 jest.mock('../platform/checkAppUpdate', () => ({
   checkAppUpdate: () => new Promise(() => {}),
@@ -21,11 +22,9 @@ const dialogShown = (text = question.en) => screen.queryByText(text, hidden) !==
 const answer = (label: string) => fireEvent.press(screen.getByLabelText(label, hidden));
 
 /** The title of the screen in front: screens behind it are hidden from accessibility. */
-const frontTitle = () => screen.getAllByRole('heading')[0].props.children;
+const frontTitle = () => textOf(screen.getAllByRole('heading')[0]);
 const toggleOrder = () =>
-  within(screen.getByTestId('language-toggle'))
-    .getAllByText(/./, hidden)
-    .map((node) => node.props.children);
+  within(screen.getByTestId('language-toggle')).getAllByText(/./, hidden).map(textOf);
 
 function pressBack() {
   act(() => {
@@ -64,11 +63,15 @@ describe('the back button and the exit confirmation', () => {
     expect(dialogShown(question.hi)).toBe(false);
     expect(frontTitle()).toBe('मुख्य पृष्ठ');
     expect(toggleOrder()).toEqual(['हिंदी ', ' | ', 'English ']);
-    expect(
-      within(screen.getByTestId('home-tiles'))
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['यूपीआई', 'यूएसएसडी', 'कार्ड,पीओएस', 'एईपीएस', 'ई-वॉलेट', 'प्रश्नोत्तरी', 'वीडियो']);
+    expect(within(screen.getByTestId('home-tiles')).getAllByRole('button').map(textOf)).toEqual([
+      'यूपीआई',
+      'यूएसएसडी',
+      'कार्ड,पीओएस',
+      'एईपीएस',
+      'ई-वॉलेट',
+      'प्रश्नोत्तरी',
+      'वीडियो',
+    ]);
     expect(exit).not.toHaveBeenCalled();
   });
 

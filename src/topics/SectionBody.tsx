@@ -1,38 +1,30 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Say, useShownLanguage } from '../language/shownLanguage';
 import { DescribedPicture } from '../platform/DescribedPicture';
 import { colours, W } from '../theme';
-import type { BuiltSection } from './buildSectionList';
+import type { BuiltSection, SectionPicture } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';
+import { pictureDescriptions } from './pictureDescriptions';
 import { widthFraction } from './widthFraction';
 
-type Props = { section: BuiltSection; lang: 'en' | 'hi' };
+type Props = { section: BuiltSection };
 
 /** The open section's texts and picture, in a panel of fixed height or as tall as they are. */
-export function SectionBody({ section, lang }: Props) {
+export const SectionBody = memo(function SectionBody({ section }: Props) {
   const { items, picture, panelHeight } = section;
   const content: ReactNode = (
     <>
       {items.map((item) => (
         <Text
           key={item.name}
-          lang={lang}
           style={[styles.text, item.bold && styles.bold, item.gapAbove && styles.gap]}
         >
-          {item.text}
+          <Say text={item.text} />
         </Text>
       ))}
-      {picture && (
-        <DescribedPicture
-          source={lessonPictures[picture.name]}
-          description={picture.description}
-          width={W}
-          height={widthFraction(picture.height, W)}
-          resizeMode={picture.fitInside ? 'contain' : undefined}
-          testID={`picture-${picture.name}`}
-        />
-      )}
+      {picture && <LessonPicture picture={picture} />}
     </>
   );
 
@@ -55,6 +47,21 @@ export function SectionBody({ section, lang }: Props) {
     >
       {content}
     </ScrollView>
+  );
+});
+
+/** The picture with what it teaches, told in the language of the draw. */
+function LessonPicture({ picture }: { picture: SectionPicture }) {
+  const language = useShownLanguage();
+  return (
+    <DescribedPicture
+      source={lessonPictures[picture.name]}
+      description={pictureDescriptions[picture.name][language]}
+      width={W}
+      height={widthFraction(picture.height, W)}
+      resizeMode={picture.fitInside ? 'contain' : undefined}
+      testID={`picture-${picture.name}`}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { setLangHelper } from '../language/languageHolder';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { W } from '../theme';
 import { pictureDescriptions } from './pictureDescriptions';
+import { textOf } from '../../test/textOf';
 
 async function openTopic(drawerLabel: string) {
   render(<NavigationFrame />);
@@ -28,9 +29,7 @@ const openIds = () =>
 
 /** Every text of the lesson below the header bar, top to bottom. */
 const lessonTexts = () =>
-  within(screen.getByTestId('topic-sections'))
-    .getAllByText(/./)
-    .map((node) => node.props.children);
+  within(screen.getByTestId('topic-sections')).getAllByText(/./).map(textOf);
 
 const pictureIn = (id: number) => row(id).getByRole('img');
 const pictureName = (id: number) => pictureIn(id).props.testID.replace('picture-', '');
@@ -52,7 +51,7 @@ describe('topic screen', () => {
       en.how_does_it_work,
       en.what_are_the_features_and_benefits,
     ]);
-    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual([en.upi]);
+    expect(screen.getAllByRole('heading').map(textOf)).toEqual([en.upi]);
   });
 
   it('a tap on a closed title opens that section under its own title and closes the other', async () => {
@@ -82,7 +81,7 @@ describe('topic screen', () => {
     fireEvent.press(titleOf(4));
     fireEvent.press(screen.getByText(' हिंदी'));
     expect(openIds()).toEqual([4]);
-    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual([hi.upi]);
+    expect(screen.getAllByRole('heading').map(textOf)).toEqual([hi.upi]);
     expect(lessonTexts()).toEqual([
       hi.upi,
       hi.what_is_upi,

@@ -1,14 +1,14 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { currentTextLanguage } from '../language/textLanguage';
 import { lookupText } from '../language/catalogue';
-import { getLangHelper, type LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languageHolder';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours, W } from '../theme';
-import { buildSectionList } from './buildSectionList';
+import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';
 import type { SectionId, TopicDefinition } from './types';
 
@@ -21,43 +21,63 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
   const { languageCopy, chooseLanguage } = useScreenLanguage(pickPicture);
   const navigation = useNavigationHandle();
 
-  const language = getLangHelper();
-  const lang = currentTextLanguage();
-  const title = lookupText(definition.titleKey);
-  const sections = buildSectionList(definition, language, imageFlag);
-
   return (
-    <View style={styles.screen}>
+    <LanguageRoot style={styles.screen}>
       <ScreenHeaderBar
-        title={title}
+        title={lookupText(definition.titleKey)}
         languageCopy={languageCopy}
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-      <ScrollView
-        role="main"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="topic-sections"
-      >
-        {/* The header bar's title is the screen's heading; this repeats it for the eye only. */}
-        <Text style={styles.pageTitle} lang={lang}>
-          {title}
-        </Text>
-        {sections.map((section) => (
-          <TopicSectionRow
-            key={section.id}
-            section={section}
-            open={section.id === openSection}
-            fullWidthTitle={definition.fullWidthTitles === true}
-            lang={lang}
-            onOpen={setOpenSection}
-          />
-        ))}
-      </ScrollView>
-    </View>
+      <TopicSections
+        definition={definition}
+        imageFlag={imageFlag}
+        openSection={openSection}
+        onOpen={setOpenSection}
+      />
+    </LanguageRoot>
   );
 }
+
+type SectionsProps = {
+  definition: TopicDefinition;
+  imageFlag: boolean;
+  openSection: SectionId;
+  onOpen: (id: SectionId) => void;
+};
+
+// Takes no language: a switch of language redraws only the texts and the picture's words.
+const TopicSections = memo(function TopicSections({
+  definition,
+  imageFlag,
+  openSection,
+  onOpen,
+}: SectionsProps) {
+  const lists = useMemo(() => sectionListsByFlag(definition), [definition]);
+  const sections = lists[imageFlag ? 'true' : 'false'];
+  return (
+    <ScrollView
+      role="main"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      testID="topic-sections"
+    >
+      {/* The header bar's title is the screen's heading; this repeats it for the eye only. */}
+      <Text style={styles.pageTitle}>
+        <Say text={definition.titleKey} />
+      </Text>
+      {sections.map((section) => (
+        <TopicSectionRow
+          key={section.id}
+          section={section}
+          open={section.id === openSection}
+          fullWidthTitle={definition.fullWidthTitles === true}
+          onOpen={onOpen}
+        />
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screenBackground },

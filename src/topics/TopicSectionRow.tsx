@@ -1,4 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Say } from '../language/shownLanguage';
 
 import { colours, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';
@@ -10,12 +13,16 @@ type Props = {
   open: boolean;
   /** The title bar spans the whole window instead of sitting inside the side margins. */
   fullWidthTitle: boolean;
-  lang: 'en' | 'hi';
   onOpen: (id: SectionId) => void;
 };
 
 /** A section's title bar and, while it is the open one, its body right under it. */
-export function TopicSectionRow({ section, open, fullWidthTitle, lang, onOpen }: Props) {
+export const TopicSectionRow = memo(function TopicSectionRow({
+  section,
+  open,
+  fullWidthTitle,
+  onOpen,
+}: Props) {
   return (
     <View testID={`section-${section.id}`}>
       <Pressable
@@ -24,15 +31,15 @@ export function TopicSectionRow({ section, open, fullWidthTitle, lang, onOpen }:
         onPress={() => onOpen(section.id)}
         style={[styles.titleBar, fullWidthTitle && styles.fullWidth, open && styles.openBar]}
       >
-        <Text style={styles.title} lang={lang}>
-          {section.title}
+        <Text style={styles.title}>
+          <Say text={section.title} />
         </Text>
         <View style={[styles.chevron, open && styles.chevronOpen]} aria-hidden />
       </Pressable>
-      {open && <SectionBody section={section} lang={lang} />}
+      {open && <SectionBody section={section} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleBar: {

@@ -1,6 +1,4 @@
-import { en } from '../language/catalogue/en';
-import { hi } from '../language/catalogue/hi';
-import { bodyEntries, buildSectionList } from './buildSectionList';
+import { bodyEntries, buildSectionList, sectionListsByFlag } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';
 import { pictureDescriptions } from './pictureDescriptions';
 import { topicDefinitions } from './topicDefinitions';
@@ -9,16 +7,13 @@ const topics = Object.values(topicDefinitions);
 const devanagari = /[\u0900-\u097F]/;
 
 describe('buildSectionList', () => {
-  it.each([
-    ['English', 0, en],
-    ['Hindi', 1, hi],
-  ] as const)('shows every title and body text in %s', (_, language, texts) => {
+  it('holds every title and body text of the definitions, in order', () => {
     for (const definition of topics) {
-      const built = buildSectionList(definition, language, false);
-      expect(built.map((s) => s.title)).toEqual(definition.sections.map((s) => texts[s.title]));
+      const built = buildSectionList(definition, false);
+      expect(built.map((s) => s.title)).toEqual(definition.sections.map((s) => s.title));
       built.forEach((section, i) => {
         const keys = bodyEntries(definition.sections[i]).map((entry) => entry.key);
-        expect(section.items.map((item) => item.text)).toEqual(keys.map((key) => texts[key]));
+        expect(section.items.map((item) => item.text)).toEqual(keys);
       });
     }
   });
@@ -37,16 +32,16 @@ describe('buildSectionList', () => {
     ['UPIinfo', 3, [false]],
     ['AEPSInfo', 4, []],
   ] as const)('%s section %i puts its gaps at %j', (route, id, gaps) => {
-    const built = buildSectionList(topicDefinitions[route], 0, false);
+    const built = buildSectionList(topicDefinitions[route], false);
     expect(built[id - 1].items.map((item) => item.gapAbove)).toEqual(gaps);
   });
 
   it('marks bold items and keeps a key that is used twice as two items', () => {
-    const items = buildSectionList(topicDefinitions.EWalletInfo, 0, false)[3].items;
+    const items = buildSectionList(topicDefinitions.EWalletInfo, false)[3].items;
     expect(items.filter((item) => item.bold).map((item) => item.text)).toEqual([
-      en.for_consumer,
-      en.for_Merchant,
-      en.what_do_I_need_to_start_using_an_ewallet,
+      'for_consumer',
+      'for_Merchant',
+      'what_do_I_need_to_start_using_an_ewallet',
     ]);
     expect(items[2].text).toBe(items[8].text);
     expect(new Set(items.map((item) => item.name)).size).toBe(16);
@@ -62,7 +57,7 @@ describe('buildSectionList', () => {
     '%s section %i shows %s while the image flag is false and %s while it is true',
     (route, id, image, image1) => {
       const pictureAt = (flag: boolean) =>
-        buildSectionList(topicDefinitions[route], 0, flag).map((s) => s.picture?.name);
+        buildSectionList(topicDefinitions[route], flag).map((s) => s.picture?.name);
       expect(pictureAt(false).indexOf(image)).toBe(id - 1);
       expect(pictureAt(true).indexOf(image1)).toBe(id - 1);
       expect(pictureAt(true).filter(Boolean)).toEqual([image1]);
@@ -72,20 +67,27 @@ describe('buildSectionList', () => {
   it('fits only the first USSD picture inside its box', () => {
     const fitted = (flag: boolean) =>
       topics.flatMap((d) =>
-        buildSectionList(d, 0, flag)
+        buildSectionList(d, flag)
           .filter((s) => s.picture?.fitInside)
           .map((s) => s.picture?.name),
       );
     expect(fitted(false)).toEqual(['ussd.png']);
     expect(fitted(true)).toEqual([]);
   });
+});
 
-  it('describes the shown picture in the language of the texts, whichever picture it is', () => {
-    const descriptionOf = (language: 0 | 1, flag: boolean) =>
-      buildSectionList(topicDefinitions.UPIinfo, language, flag)[2].picture?.description;
-    expect(descriptionOf(0, true)).toBe(pictureDescriptions['Tavoli-app-Info3.png'][0]);
-    expect(descriptionOf(1, false)).toBe(pictureDescriptions['upi.png'][1]);
-  });
+describe('sectionListsByFlag', () => {
+  it.each(topics.map((d) => [d.titleKey, d] as const))(
+    '%s: both lists are the built lists, sharing only the sections without a picture',
+    (_, definition) => {
+      const lists = sectionListsByFlag(definition);
+      expect(lists.false).toEqual(buildSectionList(definition, false));
+      expect(lists.true).toEqual(buildSectionList(definition, true));
+      lists.true.forEach((section, i) => {
+        expect(section === lists.false[i]).toBe(section.picture === undefined);
+      });
+    },
+  );
 });
 
 describe('picture descriptions', () => {

@@ -1,7 +1,5 @@
-import { textIn, type TextKey } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { TextKey } from '../language/catalogue';
 import type { LessonPictureName } from './lessonPictures';
-import { pictureDescriptions } from './pictureDescriptions';
 import {
   desNames,
   type BodyText,
@@ -15,7 +13,7 @@ import {
 export type BodyItem = {
   /** `des1`…, or `description` for a body of one text; unique within its section. */
   readonly name: DesName | 'description';
-  readonly text: string;
+  readonly text: TextKey;
   readonly bold: boolean;
   readonly gapAbove: boolean;
 };
@@ -25,13 +23,11 @@ export type SectionPicture = {
   readonly height: WidthFraction;
   /** Scaled to fit wholly inside its box; otherwise the picture view's default scaling. */
   readonly fitInside: boolean;
-  /** What the picture teaches, for screen readers. */
-  readonly description: string;
 };
 
 export type BuiltSection = {
   readonly id: SectionId;
-  readonly title: string;
+  readonly title: TextKey;
   readonly items: readonly BodyItem[];
   readonly picture?: SectionPicture;
   readonly panelHeight: WidthFraction | 'content';
@@ -63,40 +59,46 @@ function hasGapAbove(section: TopicSection, index: number, bold: boolean): boole
   return section.gapRule === 'headed' ? bold : true;
 }
 
-function pictureOf(
-  section: TopicSection,
-  language: LanguageIndex,
-  imageFlag: boolean,
-): SectionPicture | undefined {
+function pictureOf(section: TopicSection, imageFlag: boolean): SectionPicture | undefined {
   if (section.image === undefined) return undefined;
   const name = imageFlag ? section.image1 : section.image;
   return {
     name,
     height: section.pictureHeight,
     fitInside: !imageFlag && section.imageResizeMode === 'contain',
-    description: pictureDescriptions[name][language],
   };
 }
 
 /**
- * The sections of a lesson as they are drawn: every text in `language`, and each illustrated
- * section with the picture that the image flag chooses (false: `image`, true: `image1`).
+ * The sections of a lesson as they are drawn, each illustrated section with the picture that
+ * the image flag chooses (false: `image`, true: `image1`). Texts stay keys: they are looked up
+ * in the language of each draw, so one list serves both languages.
  */
-export function buildSectionList(
-  definition: TopicDefinition,
-  language: LanguageIndex,
-  imageFlag: boolean,
-): BuiltSection[] {
+export function buildSectionList(definition: TopicDefinition, imageFlag: boolean): BuiltSection[] {
   return definition.sections.map((section) => ({
     id: section.id,
-    title: textIn(language, section.title),
+    title: section.title,
     items: bodyEntries(section).map((entry, index) => ({
       name: entry.name,
-      text: textIn(language, entry.key),
+      text: entry.key,
       bold: entry.bold,
       gapAbove: hasGapAbove(section, index, entry.bold),
     })),
-    picture: pictureOf(section, language, imageFlag),
+    picture: pictureOf(section, imageFlag),
     panelHeight: section.panelHeight,
   }));
+}
+
+/**
+ * The list for each value of the image flag, sharing every section whose picture does not
+ * depend on it: flipping the flag then redraws the illustrated section alone.
+ */
+export function sectionListsByFlag(
+  definition: TopicDefinition,
+): Readonly<Record<'false' | 'true', BuiltSection[]>> {
+  const plain = buildSectionList(definition, false);
+  const flagged = buildSectionList(definition, true).map((section, i) =>
+    section.picture === undefined && plain[i].picture === undefined ? plain[i] : section,
+  );
+  return { false: plain, true: flagged };
 }

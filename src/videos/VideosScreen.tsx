@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { YouTubePlayer } from '../platform/YouTubePlayer';
 import { useNavigationHandle } from '../shell/navigationHandle';
@@ -14,7 +15,7 @@ export function VideosScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   return (
-    <View style={styles.screen}>
+    <LanguageRoot style={styles.screen}>
       <ScreenHeaderBar
         title={lookupText('videos')}
         languageCopy={languageCopy}
@@ -32,7 +33,7 @@ export function VideosScreen() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </LanguageRoot>
   );
 }
 
