@@ -1,4 +1,4 @@
-import 'expo';
+import './src/platform/expoRuntime';
 
 import { registerRoot } from './src/platform/registerRoot';
 import { appDescriptor } from './src/shell/appDescriptor';

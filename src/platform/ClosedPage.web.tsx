@@ -1,30 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createElement } from 'react';
 
+const text = { fontSize: 18, color: '#000000', textAlign: 'center', margin: 0 } as const;
+
+/**
+ * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
+ * the page's first script, before the rest of the app's code.
+ */
 export function ClosedPage() {
   const again = window.location.href.split('#')[0];
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text} role="heading">
-        tavoli is closed.
-      </Text>
-      <Text style={styles.text} lang="hi">
-        tavoli बंद है।
-      </Text>
-      <Text style={styles.link} role="link" onPress={() => window.location.assign(again)}>
-        Open tavoli again / फिर से खोलें
-      </Text>
-    </View>
+  return createElement(
+    'main',
+    {
+      style: {
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        gap: 16,
+        fontFamily: 'system-ui, sans-serif',
+      },
+    },
+    createElement('h1', { style: text }, 'tavoli is closed.'),
+    createElement('p', { style: text, lang: 'hi' }, 'tavoli बंद है।'),
+    createElement(
+      'a',
+      {
+        href: again,
+        style: {
+          ...text,
+          color: '#0b57d0',
+          padding: 12,
+          minHeight: 44,
+          boxSizing: 'border-box',
+        },
+      },
+      'Open tavoli again / फिर से खोलें',
+    ),
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 18, color: '#000000', textAlign: 'center' },
-  link: {
-    fontSize: 18,
-    color: '#0b57d0',
-    textDecorationLine: 'underline',
-    padding: 12,
-    minHeight: 44,
-  },
-});

@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 
-export function registerRoot(name: string, Root: ComponentType): void {
-  AppRegistry.registerComponent(name, () => Root);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+/**
+ * Draws the root straight into the page. The root's first draw, the splash, is plain page
+ * elements, so the first script holds no view library: that comes with the frame's code.
+ */
+export function registerRoot(_name: string, Root: ComponentType): void {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(createElement(Root));
 }

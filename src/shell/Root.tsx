@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { useAppClosed } from '../platform/appClosed';
@@ -13,7 +12,7 @@ export const splashDuration = 1000;
 
 export function Root() {
   const [splash, setSplash] = useState(true);
-  const [Frame, setFrame] = useState<ComponentType | null>(null);
+  const [Frame, setFrame] = useState<ComponentType<{ covered: boolean }> | null>(null);
   const closed = useAppClosed();
 
   // Armed as the first draw is committed, not after the browser gets round to effects.
@@ -29,7 +28,7 @@ export function Root() {
     // is on screen: on a slow phone, parsing it first would hold up the first paint.
     const cancel = afterFirstPaint(() => {
       void import('../afterSplash').then((loaded) => {
-        if (live) setFrame(() => loaded.NavigationFrame);
+        if (live) setFrame(() => loaded.CoveredFrame);
       });
     });
     return () => {
@@ -44,27 +43,14 @@ export function Root() {
     setSplashShowing(splashShowing);
     return () => setSplashShowing(false);
   }, [splashShowing]);
-  // The same element every time, so the end of the splash does not draw the frame again.
-  const frame = useMemo(() => (Frame ? <Frame /> : null), [Frame]);
 
   if (closed) return <ClosedPage />;
   return (
     <>
-      {frame ? (
-        // Drawn under the splash once loaded, so the home screen is ready when it ends.
-        <View
-          style={styles.fill}
-          aria-hidden={splashShowing}
-          importantForAccessibility={splashShowing ? 'no-hide-descendants' : 'auto'}
-          pointerEvents={splashShowing ? 'none' : 'auto'}
-        >
-          {frame}
-        </View>
-      ) : null}
+      {Frame ? <Frame covered={splashShowing} /> : null}
       {splashShowing ? <Splash /> : null}
       <BlockingAlertHost />
     </>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

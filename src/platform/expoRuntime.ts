@@ -1,0 +1,2 @@
+// The runtime of the native modules the installed app uses.
+import 'expo';
