@@ -604,7 +604,7 @@ async function measureInteractions(browser, url) {
       results[kind.key] = { label: kind.label, ...summarise(values) };
       const { median, p95 } = results[kind.key];
       progress(
-        `  ${kind.label}: median ${ms(median)}, p95 ${ms(p95)} (${values.length} taps, ${((Date.now() - began) / 1000).toFixed(0)}s)${process.env.BENCH_VALUES ? ` [${values.join(" ")}]` : ""}`,
+        `  ${kind.label}: median ${ms(median)}, p95 ${ms(p95)} (${values.length} taps, ${((Date.now() - began) / 1000).toFixed(0)}s)${process.env.BENCH_VALUES ? ` [${values.join(' ')}]` : ''}`,
       );
     } catch (error) {
       const reason = error instanceof Missing ? error.message : firstLine(error);

@@ -11,13 +11,26 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
 const { version } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 writeFileSync(`${out}/version.json`, JSON.stringify({ version }) + '\n');
 
+const page = `${out}/index.html`;
+const links = [];
+
 // The splash picture is fetched alongside the first script instead of after it.
 const images = 'assets/src/images';
 const splash = readdirSync(`${out}/${images}`).find((name) =>
   name.startsWith('Tavoli-app-Layout.'),
 );
 if (splash) {
-  const page = `${out}/index.html`;
-  const link = `<link rel="preload" as="image" href="/${images}/${splash}" fetchpriority="high" />`;
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
+  links.push(`<link rel="preload" as="image" href="/${images}/${splash}" fetchpriority="high" />`);
 }
+
+// The frame's chunk runs while the splash shows. Marked as called on load, the browser
+// compiles all of it while fetching, off the main thread, instead of function by function
+// as each is first called; and it is fetched early, behind the first script and the splash.
+const scripts = '_expo/static/js/web';
+for (const name of readdirSync(`${out}/${scripts}`)) {
+  if (!name.startsWith('afterSplash-') || !name.endsWith('.js')) continue;
+  const file = `${out}/${scripts}/${name}`;
+  writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+  links.push(`<link rel="preload" as="script" href="/${scripts}/${name}" fetchpriority="low" />`);
+}
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguageTag } from '../platform/languageTag';
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';
@@ -27,21 +28,6 @@ export function toggleLabels(languageCopy: LanguageIndex): readonly [Label, Labe
 export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
   const [first, second] = toggleLabels(languageCopy);
   const menuLabel = useSpoken(menuButtonLabel);
-  // Each label is padded out to a fingertip's size, away from the bar between them; the
-  // negative margins keep the row's layout.
-  const label = (item: Label, outward: 'first' | 'last') => (
-    <Text
-      key={item.language}
-      style={[styles.toggleText, styles.toggleTarget, styles[outward]]}
-      role="button"
-      accessibilityLabel={item.spoken}
-      lang={item.lang}
-      onPress={() => chooseLanguage(item.language)}
-      suppressHighlighting
-    >
-      {item.text}
-    </Text>
-  );
   return (
     <View style={styles.bar} role="banner">
       <Pressable onPress={onMenuPress} role="button" accessibilityLabel={menuLabel} hitSlop={8}>
@@ -51,13 +37,33 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
         {title}
       </Text>
       <View style={styles.toggle} testID="language-toggle">
-        {label(first, 'first')}
+        <ToggleLabel key={first.language} item={first} outward="first" choose={chooseLanguage} />
         <Text style={styles.toggleText} aria-hidden>
           {' | '}
         </Text>
-        {label(second, 'last')}
+        <ToggleLabel key={second.language} item={second} outward="last" choose={chooseLanguage} />
       </View>
     </View>
+  );
+}
+
+type ToggleLabelProps = { item: Label; outward: 'first' | 'last'; choose: ChooseLanguage };
+
+// Padded out to a fingertip's size, away from the bar between the two labels; the negative
+// margins keep the row's layout. Keyed by language, so a switch moves the labels, not
+// draws them anew, and the one just pressed keeps the focus.
+function ToggleLabel({ item, outward, choose }: ToggleLabelProps) {
+  return (
+    <Text
+      ref={useLanguageTag(item.lang)}
+      style={[styles.toggleText, styles.toggleTarget, styles[outward]]}
+      role="button"
+      accessibilityLabel={item.spoken}
+      onPress={() => choose(item.language)}
+      suppressHighlighting
+    >
+      {item.text}
+    </Text>
   );
 }
 

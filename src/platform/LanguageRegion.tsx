@@ -1,13 +1,20 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type LanguageRegionProps = {
+import { useLanguageTag } from './languageTag';
+
+type Props = {
   /** The language of the texts inside, for screen readers. */
   lang: 'en' | 'hi';
   style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  children: ReactNode;
 };
 
-/** A view whose texts are in one language. Android reads them in the user's own voice. */
-export function LanguageRegion({ style, children }: LanguageRegionProps) {
-  return <View style={style}>{children}</View>;
+/** A view whose texts are all in one language. */
+export function LanguageRegion({ lang, style, children }: Props) {
+  return (
+    <View ref={useLanguageTag(lang)} style={style}>
+      {children}
+    </View>
+  );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { spoken } from '../language/spokenText';
 import { exitApp } from '../platform/exitApp';
+import { LanguageRegion } from '../platform/LanguageRegion';
 import { useInertWhile } from '../platform/useInertWhile';
 import { colours, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
@@ -26,22 +27,22 @@ export function DrawerMenu({ navigation }: Props) {
       role="navigation"
       aria-label={spoken(drawerSpokenText.menu)}
     >
-      <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
-        {drawerEntries.map((entry) => (
-          <Pressable
-            key={entry.label}
-            role="button"
-            accessibilityLabel={entry.label}
-            onPress={() => press(entry)}
-            style={[styles.entry, entry.route === 'Videos' && styles.separated]}
-          >
-            <Image source={entry.icon} style={styles.icon} />
-            <Text style={styles.label} lang="en">
-              {entry.label}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <LanguageRegion lang="en" style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
+          {drawerEntries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              role="button"
+              accessibilityLabel={entry.label}
+              onPress={() => press(entry)}
+              style={[styles.entry, entry.route === 'Videos' && styles.separated]}
+            >
+              <Image source={entry.icon} style={styles.icon} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </LanguageRegion>
     </View>
   );
 }

@@ -1,0 +1,16 @@
+import { useCallback, type RefCallback } from 'react';
+
+/**
+ * A ref that writes `lang` on the element, so a screen reader reads its texts in the right
+ * voice. Written on the element itself: given as a prop, react-native-web works out the
+ * writing direction anew on every draw and hands it to every view inside as a new context,
+ * which draws them all again even when only a text changed.
+ */
+export function useLanguageTag(lang: 'en' | 'hi'): RefCallback<unknown> {
+  return useCallback(
+    (node: unknown) => {
+      if (node instanceof HTMLElement) node.setAttribute('lang', lang);
+    },
+    [lang],
+  );
+}
