@@ -1,13 +1,13 @@
 import { StyleSheet, View, type Insets } from 'react-native';
 
 type Props = {
-  /** The same insets as the Pressable's own `hitSlop`. */
+  /** The same insets as the button's own `hitSlop`. */
   hitSlop: Insets;
 };
 
 /**
- * Browsers ignore `hitSlop`: this invisible layer, drawn inside the Pressable and reaching past
- * its edges by the same insets, takes the touches there and hands them to the Pressable.
+ * Browsers ignore `hitSlop`: this invisible layer, drawn inside the button and reaching past
+ * its edges by the same insets, takes the touches there and hands them to the button.
  */
 export function ExtendedTouchArea({ hitSlop }: Props) {
   const { top = 0, bottom = 0, left = 0, right = 0 } = hitSlop;

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TapArea } from '../shell/TapArea';
 
 type Props = {
   checked: boolean;
@@ -9,7 +11,7 @@ type Props = {
 
 export function RadioButton({ checked, colour, onPress, accessibilityLabel }: Props) {
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       role="radio"
       aria-checked={checked}
@@ -19,7 +21,7 @@ export function RadioButton({ checked, colour, onPress, accessibilityLabel }: Pr
       <View style={[styles.ring, { borderColor: colour }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { getLangHelper } from '../language/languageHolder';
 import { Say } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
+import { TapArea } from '../shell/TapArea';
 import { colours, W } from '../theme';
 import { OptionRow } from './OptionRow';
 import { buildQuestionBank } from './questionBank';
@@ -94,7 +95,7 @@ const SubmitButton = memo(function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       disabled={review}
       role="button"
@@ -104,7 +105,7 @@ const SubmitButton = memo(function SubmitButton({
       <Text style={[styles.submitText, review && styles.submitTextInert]}>
         <Say text="Submit" />
       </Text>
-    </Pressable>
+    </TapArea>
   );
 });
 

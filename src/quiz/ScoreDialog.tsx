@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
+import { TapArea } from '../shell/TapArea';
 import { colours, W } from '../theme';
 
 // The box is smaller than a fingertip; the touch area reaches 44 high.
@@ -22,7 +23,7 @@ export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
       <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
       <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
       <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
-      <Pressable
+      <TapArea
         onPress={onReview}
         role="button"
         accessibilityLabel={lookupText('review')}
@@ -31,7 +32,7 @@ export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
       >
         <Text style={styles.reviewText}>{lookupText('review')}</Text>
         <ExtendedTouchArea hitSlop={reviewReach} />
-      </Pressable>
+      </TapArea>
     </DialogCard>
   );
 }

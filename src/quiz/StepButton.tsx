@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useSpoken } from '../language/shownLanguage';
+import { TapArea } from '../shell/TapArea';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 
@@ -37,7 +38,7 @@ export const StepButton = memo(function StepButton({ direction, enabled, onPress
     [source, direction],
   );
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       disabled={!enabled}
       role="button"
@@ -49,7 +50,7 @@ export const StepButton = memo(function StepButton({ direction, enabled, onPress
       ]}
     >
       {arrow}
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Say } from '../language/shownLanguage';
+import { TapArea } from '../shell/TapArea';
 
 import { colours, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';
@@ -25,7 +26,7 @@ export const TopicSectionRow = memo(function TopicSectionRow({
 }: Props) {
   return (
     <View testID={`section-${section.id}`}>
-      <Pressable
+      <TapArea
         role="button"
         aria-expanded={open}
         onPress={() => onOpen(section.id)}
@@ -35,7 +36,7 @@ export const TopicSectionRow = memo(function TopicSectionRow({
           <Say text={section.title} />
         </Text>
         <View style={[styles.chevron, open && styles.chevronOpen]} aria-hidden />
-      </Pressable>
+      </TapArea>
       {open && <SectionBody section={section} />}
     </View>
   );
