@@ -13,6 +13,25 @@ const cover = {
   height: windowSize.height,
 } as const;
 
+// The font of the app's texts (react-native-web's system font stack), in the faces they use.
+const textFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const faces = [
+  { fontFamily: textFont, fontSize: 16, fontWeight: 'normal', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'italic' },
+  { fontFamily: textFont, fontSize: 17, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: 18, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: 20, fontWeight: 'bold', fontStyle: 'normal' },
+] as const;
+const warmUp = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  opacity: 0,
+  pointerEvents: 'none',
+  whiteSpace: 'nowrap',
+} as const;
+
 /**
  * A plain picture element: the splash is on screen before the rest of the app's code,
  * so it does without the Image component (the picture is preloaded by the page itself).
@@ -27,12 +46,18 @@ export function Splash() {
       fetchPriority: 'high',
       style: { ...cover, objectFit: 'cover', display: 'block' },
     }),
-    // Unseen Hindi, so the first switch to Hindi finds its font ready.
+    // Unseen Hindi in the texts' own font and faces, so that the first switch to Hindi finds
+    // the fallback font for Devanagari already chosen and its faces loaded.
     createElement(
-      'span',
-      { 'aria-hidden': true, style: { position: 'absolute', opacity: 0, top: 0, left: 0 } },
-      'हिंदी प्रश्नोत्तरी ',
-      createElement('b', null, 'मुख्य पृष्ठ डिजिटल'),
+      'div',
+      { 'aria-hidden': true, lang: 'hi', style: warmUp },
+      faces.map((face, i) =>
+        createElement(
+          'span',
+          { key: i, style: face },
+          'हिंदी प्रश्नोत्तरी मुख्य पृष्ठ डिजिटल ',
+        ),
+      ),
     ),
   );
 }
