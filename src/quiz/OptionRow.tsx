@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSpoken } from '../language/shownLanguage';
@@ -28,7 +28,17 @@ export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, on
   const look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
   // Asked even without a mark: a hook is called on every draw.
   const said = useSpoken(look?.said ?? noMark);
-  const choose = () => onChoose(slot);
+  const choose = useCallback(() => onChoose(slot), [onChoose, slot]);
+  // Kept while only the text changes, as it does with the language.
+  const badge = useMemo(
+    () =>
+      look ? (
+        <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
+          <Text style={styles.sign}>{look.sign}</Text>
+        </View>
+      ) : null,
+    [look],
+  );
   return (
     <View style={styles.row}>
       <RadioButton
@@ -46,11 +56,7 @@ export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, on
       >
         {text}
       </Text>
-      {look ? (
-        <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
-          <Text style={styles.sign}>{look.sign}</Text>
-        </View>
-      ) : null}
+      {badge}
     </View>
   );
 });

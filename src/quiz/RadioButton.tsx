@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TapArea } from '../shell/TapArea';
@@ -10,6 +11,15 @@ type Props = {
 };
 
 export function RadioButton({ checked, colour, onPress, accessibilityLabel }: Props) {
+  // Kept while only the label changes, as it does with the language.
+  const circle = useMemo(
+    () => (
+      <View style={[styles.ring, { borderColor: colour }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+      </View>
+    ),
+    [checked, colour],
+  );
   return (
     <TapArea
       onPress={onPress}
@@ -18,9 +28,7 @@ export function RadioButton({ checked, colour, onPress, accessibilityLabel }: Pr
       accessibilityLabel={accessibilityLabel}
       style={styles.target}
     >
-      <View style={[styles.ring, { borderColor: colour }]}>
-        {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
-      </View>
+      {circle}
     </TapArea>
   );
 }

@@ -1,14 +1,14 @@
-import { memo, useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { getLangHelper } from '../language/languageHolder';
+import { getLangHelper, type LanguageIndex } from '../language/languageHolder';
 import { Say } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../shell/TapArea';
 import { colours, W } from '../theme';
 import { OptionRow } from './OptionRow';
-import { buildQuestionBank } from './questionBank';
+import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
   chosenSlot,
   correctCount,
@@ -28,12 +28,16 @@ type Props = {
   random: readonly number[];
 };
 
+// The bank of each language is fixed: built once, when first shown.
+const banks: Partial<Record<LanguageIndex, QuestionBank>> = {};
+const bankIn = (language: LanguageIndex) => (banks[language] ??= buildQuestionBank(language));
+
 export function RenderQuestions({ random }: Props) {
   const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
   const navigation = useNavigationHandle();
   // Read at every draw, so a switch made here or on another screen shows at once.
   const language = getLangHelper();
-  const bank = useMemo(() => buildQuestionBank(language), [language]);
+  const bank = bankIn(language);
 
   const question = questionAt(attempt, attempt.position, bank);
   const chosen = chosenSlot(attempt);

@@ -52,11 +52,7 @@ export function Splash() {
       'div',
       { 'aria-hidden': true, lang: 'hi', style: warmUp },
       faces.map((face, i) =>
-        createElement(
-          'span',
-          { key: i, style: face },
-          'हिंदी प्रश्नोत्तरी मुख्य पृष्ठ डिजिटल ',
-        ),
+        createElement('span', { key: i, style: face }, 'हिंदी प्रश्नोत्तरी मुख्य पृष्ठ डिजिटल '),
       ),
     ),
   );
