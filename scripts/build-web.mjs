@@ -23,14 +23,13 @@ if (splash) {
   links.push(`<link rel="preload" as="image" href="/${images}/${splash}" fetchpriority="high" />`);
 }
 
-// The frame's chunk runs while the splash shows. Marked as called on load, the browser
-// compiles all of it while fetching, off the main thread, instead of function by function
-// as each is first called; and it is fetched early, behind the first script and the splash.
+// The frame's chunk is fetched once the splash is on screen and runs while it shows. Marked
+// as called on load, the browser compiles all of it while fetching, off the main thread,
+// instead of function by function on the main thread as each is first called.
 const scripts = '_expo/static/js/web';
 for (const name of readdirSync(`${out}/${scripts}`)) {
   if (!name.startsWith('afterSplash-') || !name.endsWith('.js')) continue;
   const file = `${out}/${scripts}/${name}`;
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
-  links.push(`<link rel="preload" as="script" href="/${scripts}/${name}" fetchpriority="low" />`);
 }
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));

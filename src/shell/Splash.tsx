@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { releaseNativeSplash } from '../platform/nativeSplash';
 import { windowSize } from '../platform/windowSize';
 
 const picture = require('../images/Tavoli-app-Layout.png');
 
 /** Fills the window, above anything drawn under it, and takes every touch. */
 export function Splash() {
+  // Whatever becomes of the picture, the system's splash goes when this one does.
+  useEffect(() => releaseNativeSplash, []);
   return (
     <View style={styles.splash}>
       {/* defaultSource lets the picture draw in the first frame where it is already loaded. */}
@@ -14,6 +18,8 @@ export function Splash() {
         defaultSource={picture}
         style={styles.picture}
         accessibilityLabel="tavoli"
+        onLoad={releaseNativeSplash}
+        onError={releaseNativeSplash}
       />
       {/* Unseen Hindi, so the first switch to Hindi finds its font ready. */}
       <Text style={styles.warmUp} aria-hidden>
