@@ -11,6 +11,11 @@ test('the splash fills the window for a second, then the home screen shows', asy
   await expect(splash).toBeVisible();
   const box = await splash.boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  // The picture itself, drawn: not a broken picture with its name beside it.
+  expect(await splash.getAttribute('src')).toMatch(/\/Tavoli-app-Layout\.[0-9a-f]+\.png$/);
+  await expect
+    .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(1170);
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(splash).toHaveCount(0);
   expect(errors).toEqual([]);
