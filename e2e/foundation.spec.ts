@@ -16,6 +16,8 @@ test('the splash fills the window for a second, then the home screen shows', asy
   await expect
     .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(1170);
+  // Nothing reaches past the window, or a phone's browser would zoom the page out to fit it.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(splash).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -23,13 +23,17 @@ const faces = [
   { fontFamily: textFont, fontSize: 18, fontWeight: 'bold', fontStyle: 'normal' },
   { fontFamily: textFont, fontSize: 20, fontWeight: 'bold', fontStyle: 'normal' },
 ] as const;
+// A speck in the corner that clips its texts: laid out, so their font is chosen, but never
+// wider than the window, which would make a phone's browser zoom the page out to fit it.
 const warmUp = {
   position: 'absolute',
   top: 0,
   left: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
   opacity: 0,
   pointerEvents: 'none',
-  whiteSpace: 'nowrap',
 } as const;
 
 /**
