@@ -7,6 +7,7 @@
 //   node bench/run.mjs --reps 10      taps of each kind (default 20)
 //   node bench/run.mjs --no-android   leave out the Hermes bundles
 //   node bench/run.mjs --only memory  some of startup,interactions,memory (prints, writes nothing)
+//   BENCH_VALUES=1 npm run bench      also print every tap's latency, in order
 //
 // Needs Chromium on PATH (or CHROME_PATH); never downloads a browser. Builds go to bench/out/
 // (logs in bench/out/logs/); the numbers to bench/results.json and bench/RESULTS.md.
