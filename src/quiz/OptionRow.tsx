@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSpoken } from '../language/shownLanguage';
+import { useShownLanguage } from '../language/shownLanguage';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 import type { Slot } from './quizAttempt';
@@ -22,12 +22,9 @@ const markLooks = {
   wrongChoice: { colour: colours.accent, sign: 'X', said: quizSpokenText.yourAnswer },
 } as const;
 
-const noMark = ['', ''] as const;
-
 export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
   const look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
-  // Asked even without a mark: a hook is called on every draw.
-  const said = useSpoken(look?.said ?? noMark);
+  const language = useShownLanguage();
   const choose = useCallback(() => onChoose(slot), [onChoose, slot]);
   // Kept while only the text changes, as it does with the language.
   const badge = useMemo(
@@ -45,7 +42,7 @@ export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, on
         checked={checked}
         colour={colours.accent}
         onPress={choose}
-        accessibilityLabel={look ? `${text}, ${said}` : text}
+        accessibilityLabel={look ? `${text}, ${look.said[language]}` : text}
       />
       {/* The radio button carries the text and the mark for screen readers. */}
       <Text

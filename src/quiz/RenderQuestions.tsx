@@ -90,7 +90,7 @@ export function RenderQuestions({ random }: Props) {
   );
 }
 
-// Drawn again only when review starts or the language changes.
+// Drawn again only when review starts; a change of language redraws its text alone.
 const SubmitButton = memo(function SubmitButton({
   review,
   onPress,

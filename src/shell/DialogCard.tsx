@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getLangHelper } from '../language/languageHolder';
+import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
 import { addBackListener } from '../platform/backButton';
 import { LanguageRegion } from '../platform/LanguageRegion';
@@ -18,6 +18,7 @@ type Props = {
  * visible but takes every touch. Only its own buttons close it.
  */
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
+  const language = useShownLanguage();
   // While the card shows, a back press belongs to it (the browser's back button included).
   useEffect(
     () =>
@@ -40,7 +41,7 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
     >
       <View style={styles.backdrop}>
         {/* Drawn with the screen that raised it, in the same language. */}
-        <LanguageRegion lang={languageTag(getLangHelper())} style={styles.card}>
+        <LanguageRegion lang={languageTag(language)} style={styles.card}>
           {children}
         </LanguageRegion>
       </View>

@@ -22,13 +22,11 @@ export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
       <View style={styles.buttons}>
         <AnswerButton
           label={lookupText('no')}
-
           style={styles.no}
           onPress={() => exitAppVisibilityManager(true, false)}
         />
         <AnswerButton
           label={lookupText('yes')}
-
           style={[styles.yes, styles.apart]}
           onPress={() => exitAppVisibilityManager(false, true)}
         />

@@ -13,6 +13,7 @@ import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/shell/routes';
 import { Root } from '../../src/shell/Root';
+import { textOf } from '../textOf';
 import { seededRandom } from './prng';
 
 /** One step of a walk: what kind of event, and where in the list of choices it falls. */
@@ -80,10 +81,6 @@ export type WalkStats = {
 
 const hostType = (node: ReactTestInstance) => node.type as unknown as string;
 
-function texts(node: ReactTestInstance): string[] {
-  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : texts(child)));
-}
-
 /** A host element as a screen reader finds it, with the regions it lies in. */
 type Seen = {
   node: ReactTestInstance;
@@ -147,7 +144,7 @@ function controls(seen: Seen[]): Seen[] {
 
 function focusedRoute(seen: Seen[]): DrawerRouteName | undefined {
   const heading = seen.find((s) => !s.hidden && s.node.props.role === 'heading');
-  const title = heading ? texts(heading.node).join('') : undefined;
+  const title = heading ? textOf(heading.node) : undefined;
   const language = getLangHelper();
   return drawerRoutes.find((route) => textIn(language, titleKeys[route]) === title);
 }
@@ -167,7 +164,7 @@ function checkScreen(model: Model): void {
   // The toggle's order follows this screen's own copy of the language.
   const toggle = visible.find((s) => s.node.props.testID === 'language-toggle');
   if (toggle) {
-    const first = texts(toggle.node).join('').startsWith('English') ? 0 : 1;
+    const first = textOf(toggle.node).startsWith('English') ? 0 : 1;
     if (first !== model.copies.get(route)) {
       fail(`${route}: toggle order ${first} but copy ${model.copies.get(route)}`);
     }
@@ -178,7 +175,7 @@ function checkScreen(model: Model): void {
   const mine = shownIn[language];
   for (const s of visible) {
     if (hostType(s.node) !== 'Text' || s.inDrawer || s.inToggle) continue;
-    const text = texts(s.node).join('');
+    const text = textOf(s.node);
     if (other.has(text) && !mine.has(text))
       fail(`${route}: "${text}" is not in language ${language}`);
   }
@@ -205,7 +202,7 @@ function checkScreen(model: Model): void {
 function checkQuiz(model: Model, language: LanguageIndex, visible: Seen[]): void {
   const heading = visible
     .filter((s) => s.node.props.role === 'heading')
-    .map((s) => texts(s.node).join(''))
+    .map((s) => textOf(s.node))
     .find((t) => /\d+\/\d+$/.test(t));
   const match = heading?.match(/(\d+)\/(\d+)$/);
   if (!match) return;
@@ -230,7 +227,7 @@ function checkQuiz(model: Model, language: LanguageIndex, visible: Seen[]): void
   const prefix = `${textIn(language, 'Correct_Answer')} : `;
   const line = visible
     .filter((s) => hostType(s.node) === 'Text')
-    .map((s) => texts(s.node).join(''))
+    .map((s) => textOf(s.node))
     .find((t) => t.startsWith(prefix));
   if (line) {
     scoreDialogsSeen += 1;
@@ -382,7 +379,7 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
         console.log(
           kind,
           focusedRoute(seen),
-          target && (target.props.accessibilityLabel ?? texts(target).join('')),
+          target && (target.props.accessibilityLabel ?? textOf(target)),
         );
       }
       if (!target) {
