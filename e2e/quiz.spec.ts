@@ -170,3 +170,49 @@ test('the browser back button with the score open goes home; the attempt waits',
   await expect(page.getByRole('radio').nth(correctSlot[0] - 1)).toBeChecked();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
+
+test('the quiz works from the keyboard: Space and Enter choose, step and submit; Space never scrolls', async ({
+  page,
+}) => {
+  await openSeededQuiz(page);
+  const radios = page.getByRole('radio');
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop, window.scrollY),
+    );
+  const before = await scrolled();
+  await radios.nth(1).focus();
+  await page.keyboard.press(' ');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await radios.nth(2).focus();
+  await page.keyboard.press('Enter');
+  await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'false');
+  expect(await scrolled()).toBe(before);
+
+  // At the first question the previous arrow is inert and out of the tab order.
+  const previous = page.getByRole('button', { name: spokenMarks[0].previous });
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  await expect(previous).not.toHaveAttribute('tabindex', '0');
+  const next = page.getByRole('button', { name: spokenMarks[0].next });
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expectQuestion(page, 2, 0);
+  await page.keyboard.press(' ');
+  await expectQuestion(page, 3, 0);
+  await previous.focus();
+  await page.keyboard.press(' ');
+  await expectQuestion(page, 2, 0);
+
+  await page.getByRole('button', { name: 'Submit', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const review = page.getByRole('button', { name: 'Review', exact: true });
+  await expect(review).toBeVisible();
+  await review.focus();
+  await page.keyboard.press(' ');
+  await expect(review).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+});

@@ -186,6 +186,18 @@ test('opening another section closes the open one and moves the rows under it up
   expect((await bodyOf(page, 3).boundingBox())!.y).toBeCloseTo(bar.y + bar.height, 0);
 });
 
+test('a section title opens from the keyboard with Enter or Space', async ({ page }) => {
+  await openTopic(page, 'USSD');
+  await titleBar(page, 2).focus();
+  await page.keyboard.press('Enter');
+  await expect(titleBar(page, 2)).toHaveAttribute('aria-expanded', 'true');
+  await expect(bodyOf(page, 1)).toHaveCount(0);
+  await titleBar(page, 3).focus();
+  await page.keyboard.press(' ');
+  await expect(titleBar(page, 3)).toHaveAttribute('aria-expanded', 'true');
+  await expect(titleBar(page, 2)).toHaveAttribute('aria-expanded', 'false');
+});
+
 test('a body taller than its panel scrolls inside it; a body without panel height shows whole', async ({
   page,
 }) => {

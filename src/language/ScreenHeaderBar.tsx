@@ -37,11 +37,11 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
         {title}
       </Text>
       <View style={styles.toggle} testID="language-toggle">
-        <ToggleLabel key={first.language} item={first} outward="first" choose={chooseLanguage} />
+        <ToggleLabel item={first} outward="first" choose={chooseLanguage} />
         <Text style={styles.toggleText} aria-hidden>
           {' | '}
         </Text>
-        <ToggleLabel key={second.language} item={second} outward="last" choose={chooseLanguage} />
+        <ToggleLabel item={second} outward="last" choose={chooseLanguage} />
       </View>
     </View>
   );
@@ -50,8 +50,9 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
 type ToggleLabelProps = { item: Label; outward: 'first' | 'last'; choose: ChooseLanguage };
 
 // Padded out to a fingertip's size, away from the bar between the two labels; the negative
-// margins keep the row's layout. Keyed by language, so a switch moves the labels, not
-// draws them anew, and the one just pressed keeps the focus.
+// margins keep the row's layout. Each place keeps its element and only its words change: the
+// finger or pointer that pressed a label stays on the same element, so a switch costs no
+// leave and enter events, and the focus stays where it was.
 function ToggleLabel({ item, outward, choose }: ToggleLabelProps) {
   return (
     <Text

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
@@ -10,23 +10,43 @@ import { colours } from '../theme';
 import { drawQuestionNumbers } from './quizAttempt';
 import { RenderQuestions } from './RenderQuestions';
 
+// The header bar of this draw, handed into the kept scroll view.
+const HeaderContext = createContext<ReactNode>(null);
+
+function ShownHeader() {
+  return useContext(HeaderContext);
+}
+
 export function QuizScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   // Drawn once when the screen is created; later draws of the screen keep it.
   const [drawn] = useState(() => drawQuestionNumbers());
-  return (
-    <LanguageRoot style={styles.screen}>
-      {/* The header bar scrolls away with the question. */}
+  // The header bar scrolls away with the question. The scroll view is kept while the
+  // language changes: the bar and the texts draw again, the views around them do not.
+  const content = useMemo(
+    () => (
       <ScrollView style={styles.scroll}>
-        <ScreenHeaderBar
-          title={lookupText('quiz')}
-          languageCopy={languageCopy}
-          chooseLanguage={chooseLanguage}
-          onMenuPress={navigation.openDrawerPanel}
-        />
+        <ShownHeader />
         <RenderQuestions random={drawn} />
       </ScrollView>
+    ),
+    [drawn],
+  );
+  return (
+    <LanguageRoot style={styles.screen}>
+      <HeaderContext.Provider
+        value={
+          <ScreenHeaderBar
+            title={lookupText('quiz')}
+            languageCopy={languageCopy}
+            chooseLanguage={chooseLanguage}
+            onMenuPress={navigation.openDrawerPanel}
+          />
+        }
+      >
+        {content}
+      </HeaderContext.Provider>
     </LanguageRoot>
   );
 }

@@ -1,9 +1,9 @@
-import { memo, useCallback, useReducer } from 'react';
+import { memo, useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import { getLangHelper, type LanguageIndex } from '../language/languageHolder';
-import { Say } from '../language/shownLanguage';
+import { textIn } from '../language/catalogue';
+import type { LanguageIndex } from '../language/languageHolder';
+import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../shell/TapArea';
 import { colours, W } from '../theme';
@@ -32,11 +32,11 @@ type Props = {
 const banks: Partial<Record<LanguageIndex, QuestionBank>> = {};
 const bankIn = (language: LanguageIndex) => (banks[language] ??= buildQuestionBank(language));
 
-export function RenderQuestions({ random }: Props) {
+// Drawn again by its own steps and by a change of the screen's language.
+export const RenderQuestions = memo(function RenderQuestions({ random }: Props) {
   const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
   const navigation = useNavigationHandle();
-  // Read at every draw, so a switch made here or on another screen shows at once.
-  const language = getLangHelper();
+  const language = useShownLanguage();
   const bank = bankIn(language);
 
   const question = questionAt(attempt, attempt.position, bank);
@@ -52,11 +52,21 @@ export function RenderQuestions({ random }: Props) {
   const goPrevious = useCallback(() => dispatch({ type: 'goPrevious' }), []);
   const goNext = useCallback(() => dispatch({ type: 'goNext' }), []);
   const submit = useCallback(() => dispatch({ type: 'submitQuiz' }), []);
+  // Kept while only the language changes: the arrows redraw their spoken labels alone.
+  const steps = useMemo(
+    () => (
+      <View style={styles.steps}>
+        <StepButton direction="previous" enabled={position > 1} onPress={goPrevious} />
+        <StepButton direction="next" enabled={position < total} onPress={goNext} />
+      </View>
+    ),
+    [position, total, goPrevious, goNext],
+  );
 
   return (
     <View style={styles.body} role="main">
       <Text style={styles.progress} role="heading">
-        {`${lookupText('Question')} : ${position}/${total}`}
+        {`${textIn(language, 'Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
         <Text style={styles.title}>{question.title}</Text>
@@ -73,10 +83,7 @@ export function RenderQuestions({ random }: Props) {
           ))}
         </View>
       </View>
-      <View style={styles.steps}>
-        <StepButton direction="previous" enabled={position > 1} onPress={goPrevious} />
-        <StepButton direction="next" enabled={position < total} onPress={goNext} />
-      </View>
+      {steps}
       <SubmitButton review={review} onPress={submit} />
       {attempt.scoreShown ? (
         <ScoreDialog
@@ -88,7 +95,7 @@ export function RenderQuestions({ random }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 // Drawn again only when review starts; a change of language redraws its text alone.
 const SubmitButton = memo(function SubmitButton({
