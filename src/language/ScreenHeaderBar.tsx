@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageTag } from '../platform/languageTag';
+import { TapArea } from '../platform/TapArea';
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';
@@ -30,9 +31,14 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
   const menuLabel = useSpoken(menuButtonLabel);
   return (
     <View style={styles.bar} role="banner">
-      <Pressable onPress={onMenuPress} role="button" accessibilityLabel={menuLabel} hitSlop={8}>
+      <TapArea
+        onPress={onMenuPress}
+        role="button"
+        accessibilityLabel={menuLabel}
+        hitSlop={menuReach}
+      >
         {menuIcon}
-      </Pressable>
+      </TapArea>
       <Text style={styles.title} role="heading" numberOfLines={1}>
         {title}
       </Text>
@@ -108,6 +114,8 @@ const styles = StyleSheet.create({
   first: { paddingLeft: 12, marginLeft: -12 },
   last: { paddingRight: 12, marginRight: -12 },
 });
+
+const menuReach = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // One element for every draw: a change of language leaves the picture alone.
 const menuIcon = <Image source={require('../images/Menu1.png')} style={styles.menu} />;

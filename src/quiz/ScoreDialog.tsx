@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
-import { TapArea } from '../shell/TapArea';
+import { TapArea } from '../platform/TapArea';
 import { colours, W } from '../theme';
 
 // The box is smaller than a fingertip; the touch area reaches 44 high.

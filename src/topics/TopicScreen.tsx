@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
@@ -12,14 +12,18 @@ import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';
 import type { SectionId, TopicDefinition } from './types';
 
+// The picture choice of the screen's last language button, for the rows inside the kept list.
+const ImageFlagContext = createContext(false);
+
 /** One lesson: its sections open one at a time, texts in the language in force at each draw. */
 export function TopicScreen({ definition }: { definition: TopicDefinition }) {
-  const [openSection, setOpenSection] = useState<SectionId>(1);
   // Chooses the lesson's picture; set only by this screen's language buttons, never at creation.
   const [imageFlag, setImageFlag] = useState(false);
   const pickPicture = useCallback((chosen: LanguageIndex) => setImageFlag(chosen === 1), []);
   const { languageCopy, chooseLanguage } = useScreenLanguage(pickPicture);
   const navigation = useNavigationHandle();
+  // Kept while the language or the picture changes: only the rows and texts inside draw again.
+  const sections = useMemo(() => <TopicSections definition={definition} />, [definition]);
 
   return (
     <LanguageRoot style={styles.screen}>
@@ -29,32 +33,12 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
         chooseLanguage={chooseLanguage}
         onMenuPress={navigation.openDrawerPanel}
       />
-      <TopicSections
-        definition={definition}
-        imageFlag={imageFlag}
-        openSection={openSection}
-        onOpen={setOpenSection}
-      />
+      <ImageFlagContext.Provider value={imageFlag}>{sections}</ImageFlagContext.Provider>
     </LanguageRoot>
   );
 }
 
-type SectionsProps = {
-  definition: TopicDefinition;
-  imageFlag: boolean;
-  openSection: SectionId;
-  onOpen: (id: SectionId) => void;
-};
-
-// Takes no language: a switch of language redraws only the texts and the picture's words.
-const TopicSections = memo(function TopicSections({
-  definition,
-  imageFlag,
-  openSection,
-  onOpen,
-}: SectionsProps) {
-  const lists = useMemo(() => sectionListsByFlag(definition), [definition]);
-  const sections = lists[imageFlag ? 'true' : 'false'];
+function TopicSections({ definition }: { definition: TopicDefinition }) {
   return (
     <ScrollView
       role="main"
@@ -66,18 +50,26 @@ const TopicSections = memo(function TopicSections({
       <Text style={styles.pageTitle}>
         <Say text={definition.titleKey} />
       </Text>
-      {sections.map((section) => (
-        <TopicSectionRow
-          key={section.id}
-          section={section}
-          open={section.id === openSection}
-          fullWidthTitle={definition.fullWidthTitles === true}
-          onOpen={onOpen}
-        />
-      ))}
+      <SectionRows definition={definition} />
     </ScrollView>
   );
-});
+}
+
+// Opening a section or a new picture draws the rows again, never the list around them.
+function SectionRows({ definition }: { definition: TopicDefinition }) {
+  const [openSection, setOpenSection] = useState<SectionId>(1);
+  const imageFlag = useContext(ImageFlagContext);
+  const lists = useMemo(() => sectionListsByFlag(definition), [definition]);
+  return lists[imageFlag ? 'true' : 'false'].map((section) => (
+    <TopicSectionRow
+      key={section.id}
+      section={section}
+      open={section.id === openSection}
+      fullWidthTitle={definition.fullWidthTitles === true}
+      onOpen={setOpenSection}
+    />
+  ));
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screenBackground },
