@@ -1,3 +1,4 @@
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageTag } from '../platform/languageTag';
@@ -26,44 +27,73 @@ export function toggleLabels(languageCopy: LanguageIndex): readonly [Label, Labe
   return languageCopy === 0 ? [english, hindiLast] : [hindiFirst, english];
 }
 
-export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
-  const [first, second] = toggleLabels(languageCopy);
-  const menuLabel = useSpoken(menuButtonLabel);
-  return (
-    <View style={styles.bar} role="banner">
-      <TapArea
-        onPress={onMenuPress}
-        role="button"
-        accessibilityLabel={menuLabel}
-        hitSlop={menuReach}
-      >
-        {menuIcon}
-      </TapArea>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.toggle} testID="language-toggle">
-        <ToggleLabel item={first} outward="first" choose={chooseLanguage} />
-        <Text style={styles.toggleText} aria-hidden>
-          {' | '}
-        </Text>
-        <ToggleLabel item={second} outward="last" choose={chooseLanguage} />
-      </View>
-    </View>
-  );
+type BarTexts = { title: string; labels: readonly [Label, Label]; choose: ChooseLanguage };
+
+// What changes with the language, handed to the texts inside the kept bar.
+const BarTextsContext = createContext<BarTexts | null>(null);
+
+function useBarTexts(): BarTexts {
+  const texts = useContext(BarTextsContext);
+  if (!texts) throw new Error('a header text outside its bar');
+  return texts;
 }
 
-type ToggleLabelProps = { item: Label; outward: 'first' | 'last'; choose: ChooseLanguage };
+export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPress }: Props) {
+  const texts = useMemo<BarTexts>(
+    () => ({ title, labels: toggleLabels(languageCopy), choose: chooseLanguage }),
+    [title, languageCopy, chooseLanguage],
+  );
+  // The bar's views are kept through a change of language: only its texts and the menu
+  // button's spoken name draw again.
+  const bar = useMemo(
+    () => (
+      <View style={styles.bar} role="banner">
+        <MenuButton onPress={onMenuPress} />
+        <BarTitle />
+        <View style={styles.toggle} testID="language-toggle">
+          <ToggleLabel place={0} />
+          {separator}
+          <ToggleLabel place={1} />
+        </View>
+      </View>
+    ),
+    [onMenuPress],
+  );
+  return <BarTextsContext.Provider value={texts}>{bar}</BarTextsContext.Provider>;
+}
+
+const MenuButton = memo(function MenuButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TapArea
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={useSpoken(menuButtonLabel)}
+      hitSlop={menuReach}
+    >
+      {menuIcon}
+    </TapArea>
+  );
+});
+
+function BarTitle() {
+  return (
+    <Text style={styles.title} role="heading" numberOfLines={1}>
+      {useBarTexts().title}
+    </Text>
+  );
+}
 
 // Padded out to a fingertip's size, away from the bar between the two labels; the negative
 // margins keep the row's layout. Each place keeps its element and only its words change: the
 // finger or pointer that pressed a label stays on the same element, so a switch costs no
 // leave and enter events, and the focus stays where it was.
-function ToggleLabel({ item, outward, choose }: ToggleLabelProps) {
+function ToggleLabel({ place }: { place: 0 | 1 }) {
+  const { labels, choose } = useBarTexts();
+  const item = labels[place];
   return (
     <Text
       ref={useLanguageTag(item.lang)}
-      style={[styles.toggleText, styles.toggleTarget, styles[outward]]}
+      style={[styles.toggleText, styles.toggleTarget, place === 0 ? styles.first : styles.last]}
       role="button"
       accessibilityLabel={item.spoken}
       onPress={() => choose(item.language)}
@@ -117,5 +147,10 @@ const styles = StyleSheet.create({
 
 const menuReach = { top: 8, bottom: 8, left: 8, right: 8 };
 
-// One element for every draw: a change of language leaves the picture alone.
+// One element for every draw: a change of language leaves them alone.
 const menuIcon = <Image source={require('../images/Menu1.png')} style={styles.menu} />;
+const separator = (
+  <Text style={styles.toggleText} aria-hidden>
+    {' | '}
+  </Text>
+);

@@ -1,16 +1,16 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
-import type { Slot } from './quizAttempt';
+import type { QuizQuestion } from './questionBank';
+import { optionText, type Slot } from './quizAttempt';
 import { RadioButton } from './RadioButton';
 import type { ReviewMark } from './reviewMark';
 
 type Props = {
   slot: Slot;
-  text: string;
   checked: boolean;
   /** Undefined outside review. */
   mark: ReviewMark | undefined;
@@ -22,41 +22,67 @@ const markLooks = {
   wrongChoice: { colour: colours.accent, sign: 'X', said: quizSpokenText.yourAnswer },
 } as const;
 
-export const OptionRow = memo(function OptionRow({ slot, text, checked, mark, onChoose }: Props) {
-  const look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
-  const language = useShownLanguage();
+type Look = (typeof markLooks)[keyof typeof markLooks] | undefined;
+
+/**
+ * The question shown, in the language of the draw. The rows take their words from it, so a
+ * change of language or question draws the words and the radio buttons' names again, while
+ * the rows around them stay as they are.
+ */
+export const ShownQuestionContext = createContext<QuizQuestion | null>(null);
+
+function useOptionText(slot: Slot): string {
+  const question = useContext(ShownQuestionContext);
+  return question ? optionText(question, slot) : '';
+}
+
+export const OptionRow = memo(function OptionRow({ slot, checked, mark, onChoose }: Props) {
+  const look: Look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
   const choose = useCallback(() => onChoose(slot), [onChoose, slot]);
-  // Kept while only the text changes, as it does with the language.
-  const badge = useMemo(
-    () =>
-      look ? (
-        <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
-          <Text style={styles.sign}>{look.sign}</Text>
-        </View>
-      ) : null,
-    [look],
-  );
+  const badge = look ? (
+    <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
+      <Text style={styles.sign}>{look.sign}</Text>
+    </View>
+  ) : null;
   return (
     <View style={styles.row}>
-      <RadioButton
-        checked={checked}
-        colour={colours.accent}
-        onPress={choose}
-        accessibilityLabel={look ? `${text}, ${look.said[language]}` : text}
-      />
+      <OptionRadio slot={slot} checked={checked} look={look} onPress={choose} />
       {/* The radio button carries the text and the mark for screen readers. */}
-      <Text
-        style={[styles.text, look && { color: look.colour, fontWeight: 'bold' }]}
-        onPress={mark === undefined ? choose : undefined}
-        suppressHighlighting
-        aria-hidden
-      >
-        {text}
-      </Text>
+      <OptionWords slot={slot} look={look} onPress={mark === undefined ? choose : undefined} />
       {badge}
     </View>
   );
 });
+
+type RadioProps = { slot: Slot; checked: boolean; look: Look; onPress: () => void };
+
+function OptionRadio({ slot, checked, look, onPress }: RadioProps) {
+  const text = useOptionText(slot);
+  const language = useShownLanguage();
+  return (
+    <RadioButton
+      checked={checked}
+      colour={colours.accent}
+      onPress={onPress}
+      accessibilityLabel={look ? `${text}, ${look.said[language]}` : text}
+    />
+  );
+}
+
+type WordsProps = { slot: Slot; look: Look; onPress: (() => void) | undefined };
+
+function OptionWords({ slot, look, onPress }: WordsProps) {
+  return (
+    <Text
+      style={[styles.text, look && { color: look.colour, fontWeight: 'bold' }]}
+      onPress={onPress}
+      suppressHighlighting
+      aria-hidden
+    >
+      {useOptionText(slot)}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

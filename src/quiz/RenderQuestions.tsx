@@ -7,13 +7,12 @@ import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../platform/TapArea';
 import { colours, W } from '../theme';
-import { OptionRow } from './OptionRow';
+import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
   chosenSlot,
   correctCount,
   createQuizAttempt,
-  optionText,
   questionAt,
   quizAttemptReducer,
   slots,
@@ -71,16 +70,17 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
       <View style={styles.question}>
         <Text style={styles.title}>{question.title}</Text>
         <View role="radiogroup" accessibilityLabel={question.title}>
-          {slots.map((slot) => (
-            <OptionRow
-              key={slot}
-              slot={slot}
-              text={optionText(question, slot)}
-              checked={chosen === slot}
-              mark={review ? reviewMark(question, slot, chosen) : undefined}
-              onChoose={choose}
-            />
-          ))}
+          <ShownQuestionContext.Provider value={question}>
+            {slots.map((slot) => (
+              <OptionRow
+                key={slot}
+                slot={slot}
+                checked={chosen === slot}
+                mark={review ? reviewMark(question, slot, chosen) : undefined}
+                onChoose={choose}
+              />
+            ))}
+          </ShownQuestionContext.Provider>
         </View>
       </View>
       {steps}
