@@ -1,10 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours } from '../theme';
 import { drawQuestionNumbers } from './quizAttempt';
@@ -26,10 +27,10 @@ export function QuizScreen() {
   // language changes: the bar and the texts draw again, the views around them do not.
   const content = useMemo(
     () => (
-      <ScrollView style={styles.scroll}>
+      <ScrollArea style={styles.scroll}>
         <ShownHeader />
         <RenderQuestions random={drawn} />
-      </ScrollView>
+      </ScrollArea>
     ),
     [drawn],
   );

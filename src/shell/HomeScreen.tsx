@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/exitApp';
+import { ScrollArea } from '../platform/ScrollArea';
 import { colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
@@ -56,7 +57,7 @@ const HomeBody = memo(function HomeBody({
       <Text style={styles.heading} role="heading">
         <Say text="digital_financial_service" />
       </Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-tiles">
+      <ScrollArea style={styles.scroll} contentContainerStyle={styles.content} testID="home-tiles">
         {homeTileRows.map((row, rowIndex) => (
           <View key={row[0].label} style={[styles.row, rowIndex > 0 && styles.laterRow]}>
             {row.map((tile, place) => (
@@ -72,7 +73,7 @@ const HomeBody = memo(function HomeBody({
         <Text style={styles.credit}>
           <Say text="developed_by" />
         </Text>
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 });

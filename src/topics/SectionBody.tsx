@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { DescribedPicture } from '../platform/DescribedPicture';
+import { ScrollArea } from '../platform/ScrollArea';
 import { colours, W } from '../theme';
 import type { BuiltSection, SectionPicture } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';
@@ -38,7 +39,7 @@ export const SectionBody = memo(function SectionBody({ section }: Props) {
   // A fresh panel opens scrolled to its top: it is mounted anew each time its section opens.
   // Focusable, so that a keyboard can scroll it too.
   return (
-    <ScrollView
+    <ScrollArea
       focusable
       style={[styles.panel, { height: widthFraction(panelHeight, W) }]}
       contentContainerStyle={styles.content}
@@ -46,7 +47,7 @@ export const SectionBody = memo(function SectionBody({ section }: Props) {
       testID="section-body"
     >
       {content}
-    </ScrollView>
+    </ScrollArea>
   );
 });
 

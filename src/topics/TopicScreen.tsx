@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours, W } from '../theme';
 import { sectionListsByFlag } from './buildSectionList';
@@ -40,7 +41,7 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
 
 function TopicSections({ definition }: { definition: TopicDefinition }) {
   return (
-    <ScrollView
+    <ScrollArea
       role="main"
       style={styles.list}
       contentContainerStyle={styles.listContent}
@@ -51,7 +52,7 @@ function TopicSections({ definition }: { definition: TopicDefinition }) {
         <Say text={definition.titleKey} />
       </Text>
       <SectionRows definition={definition} />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 
