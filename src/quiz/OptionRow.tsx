@@ -33,7 +33,8 @@ export const ShownQuestionContext = createContext<QuizQuestion | null>(null);
 
 function useOptionText(slot: Slot): string {
   const question = useContext(ShownQuestionContext);
-  return question ? optionText(question, slot) : '';
+  if (!question) throw new Error('an option row outside its question');
+  return optionText(question, slot);
 }
 
 export const OptionRow = memo(function OptionRow({ slot, checked, mark, onChoose }: Props) {
