@@ -34,6 +34,12 @@ const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
 describe('start-up', () => {
   let alert: jest.SpyInstance;
 
+  // Root imports the frame lazily. Load it once here, so that its first uncached
+  // transform on a fresh machine (over half a minute) counts against no single test.
+  beforeAll(async () => {
+    await import('../afterSplash');
+  }, 300_000);
+
   beforeEach(() => {
     jest.useFakeTimers();
     setLangHelper(0);
