@@ -1,6 +1,6 @@
-import './src/platform/expoRuntime';
+import './src/platform/lifecycle/expoRuntime';
 
-import { registerRoot } from './src/platform/registerRoot';
+import { registerRoot } from './src/platform/lifecycle/registerRoot';
 import { appDescriptor } from './src/shell/appDescriptor';
 import { Root } from './src/shell/Root';
 

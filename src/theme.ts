@@ -1,4 +1,4 @@
-import { windowSize } from './platform/windowSize';
+import { windowSize } from './platform/views/windowSize';
 
 /** The window's width, read once: sizes on screen are fractions of it. */
 export const W = windowSize.width;

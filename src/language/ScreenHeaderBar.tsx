@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageTag } from '../platform/languageTag';
-import { TapArea } from '../platform/TapArea';
+import { useLanguageTag } from '../platform/views/languageTag';
+import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';

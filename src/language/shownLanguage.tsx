@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LanguageRegion } from '../platform/LanguageRegion';
+import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { textIn, type TextKey } from './catalogue';
 import { getLangHelper, type LanguageIndex } from './languageHolder';
 import type { SpokenText } from './spokenText';

@@ -3,11 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { textIn } from '../language/catalogue';
 import { setLangHelper } from '../language/languageHolder';
-import { random } from '../platform/random';
+import { random } from '../platform/random/random';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { colours } from '../theme';
 
-jest.mock('../platform/random', () => ({ random: jest.fn() }));
+jest.mock('../platform/random/random', () => ({ random: jest.fn() }));
 
 // Questions asked at positions 1 to 10.
 const drawn = [15, 16, 18, 29, 1, 30, 10, 15, 3, 28];

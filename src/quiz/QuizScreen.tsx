@@ -5,7 +5,7 @@ import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
-import { ScrollArea } from '../platform/ScrollArea';
+import { ScrollArea } from '../platform/views/ScrollArea';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours } from '../theme';
 import { drawQuestionNumbers } from './quizAttempt';

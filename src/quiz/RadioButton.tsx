@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TapArea } from '../platform/TapArea';
+import { TapArea } from '../platform/views/TapArea';
 
 type Props = {
   checked: boolean;

@@ -5,7 +5,7 @@ import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
-import { TapArea } from '../platform/TapArea';
+import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
+import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
-import { TapArea } from '../platform/TapArea';
+import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 
 // The box is smaller than a fingertip; the touch area reaches 44 high.

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useSpoken } from '../language/shownLanguage';
-import { TapArea } from '../platform/TapArea';
+import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 

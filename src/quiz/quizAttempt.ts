@@ -1,4 +1,4 @@
-import { random, type RandomSource } from '../platform/random';
+import { random, type RandomSource } from '../platform/random/random';
 import type { QuestionBank, QuizQuestion } from './questionBank';
 
 export const bankSize = 30;

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
-import { addBackListener } from '../platform/backButton';
-import { LanguageRegion } from '../platform/LanguageRegion';
+import { addBackListener } from '../platform/lifecycle/backButton';
+import { LanguageRegion } from '../platform/views/LanguageRegion';
 
 type Props = {
   children: ReactNode;

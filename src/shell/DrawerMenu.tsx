@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spoken } from '../language/spokenText';
-import { exitApp } from '../platform/exitApp';
-import { LanguageRegion } from '../platform/LanguageRegion';
-import { useInertWhile } from '../platform/useInertWhile';
+import { exitApp } from '../platform/lifecycle/exitApp';
+import { LanguageRegion } from '../platform/views/LanguageRegion';
+import { useInertWhile } from '../platform/views/useInertWhile';
 import { colours, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { drawerSpokenText } from './drawerSpokenText';

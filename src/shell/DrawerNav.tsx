@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spoken } from '../language/spokenText';
-import { useInertWhile } from '../platform/useInertWhile';
+import { useInertWhile } from '../platform/views/useInertWhile';
 import { QuizScreen } from '../quiz/QuizScreen';
 import {
   AEPSInfoScreen,

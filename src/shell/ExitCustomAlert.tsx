@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { ExtendedTouchArea } from '../platform/ExtendedTouchArea';
+import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { colours, W } from '../theme';
 import { DialogCard } from './DialogCard';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GestureRoot } from '../platform/GestureRoot';
+import { GestureRoot } from '../platform/views/GestureRoot';
 import { DrawerNav } from './DrawerNav';
 import type { RootStackParamList } from './routes';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { setLangHelper } from '../language/languageHolder';
-import { checkAppUpdate } from '../platform/checkAppUpdate';
+import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { Root } from './Root';
 
-jest.mock('../platform/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
+jest.mock('../platform/update/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
 const checker = jest.mocked(checkAppUpdate);
 
 const store = 'https://play.google.com/store/apps/details?id=com.brennar.tavoli';

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { useAppClosed } from '../platform/appClosed';
-import { BlockingAlertHost } from '../platform/blockingAlert';
-import { ClosedPage } from '../platform/ClosedPage';
+import { afterFirstPaint } from '../platform/lifecycle/afterFirstPaint';
+import { useAppClosed } from '../platform/lifecycle/appClosed';
+import { BlockingAlertHost } from '../platform/alert/blockingAlert';
+import { ClosedPage } from '../platform/lifecycle/ClosedPage';
 import { Splash } from './Splash';
 import { setSplashShowing } from './splashShowing';
 import { startUpdateCheck } from './updatePrompt';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { releaseNativeSplash } from '../platform/nativeSplash';
-import { windowSize } from '../platform/windowSize';
+import { releaseNativeSplash } from '../platform/lifecycle/nativeSplash';
+import { windowSize } from '../platform/views/windowSize';
 
 const picture = require('../images/Tavoli-app-Layout.png');
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { assetAddress } from '../platform/assetAddress.web';
-import { windowSize } from '../platform/windowSize';
+import { assetAddress } from '../platform/views/assetAddress.web';
+import { windowSize } from '../platform/views/windowSize';
 
 const picture = assetAddress(require('../images/Tavoli-app-Layout.png'));
 

@@ -6,7 +6,7 @@ import { NavigationFrame } from './NavigationFrame';
 import { Root } from './Root';
 import { textOf } from '../../test/textOf';
 
-jest.mock('../platform/checkAppUpdate', () => ({
+jest.mock('../platform/update/checkAppUpdate', () => ({
   checkAppUpdate: () => new Promise(() => {}),
 }));
 

@@ -1,4 +1,4 @@
-import { isNewerVersion } from '../platform/compareVersions';
+import { isNewerVersion } from '../platform/update/compareVersions';
 import { safeStoreAddress } from './storeAddress';
 
 describe('safeStoreAddress', () => {

@@ -1,4 +1,4 @@
-import { isOwnAddress } from '../platform/isOwnAddress';
+import { isOwnAddress } from '../platform/links/isOwnAddress';
 
 const allowedSchemes = new Set(['https:', 'market:']);
 

@@ -1,7 +1,7 @@
-import { showBlockingAlert } from '../platform/blockingAlert';
-import { checkAppUpdate } from '../platform/checkAppUpdate';
-import { exitApp } from '../platform/exitApp';
-import { openAddress } from '../platform/openAddress';
+import { showBlockingAlert } from '../platform/alert/blockingAlert';
+import { checkAppUpdate } from '../platform/update/checkAppUpdate';
+import { exitApp } from '../platform/lifecycle/exitApp';
+import { openAddress } from '../platform/links/openAddress';
 import { safeStoreAddress } from './storeAddress';
 
 // Fixed English texts: the prompt does not follow the app's language.

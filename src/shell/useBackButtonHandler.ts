@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { addBackListener } from '../platform/backButton';
+import { addBackListener } from '../platform/lifecycle/backButton';
 import { isSplashShowing, onSplashChange } from './splashShowing';
 
 /**

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Say, useShownLanguage } from '../language/shownLanguage';
-import { DescribedPicture } from '../platform/DescribedPicture';
-import { ScrollArea } from '../platform/ScrollArea';
+import { DescribedPicture } from '../platform/views/DescribedPicture';
+import { ScrollArea } from '../platform/views/ScrollArea';
 import { colours, W } from '../theme';
 import type { BuiltSection, SectionPicture } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';

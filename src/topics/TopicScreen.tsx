@@ -6,7 +6,7 @@ import type { LanguageIndex } from '../language/languageHolder';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
-import { ScrollArea } from '../platform/ScrollArea';
+import { ScrollArea } from '../platform/views/ScrollArea';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours, W } from '../theme';
 import { sectionListsByFlag } from './buildSectionList';

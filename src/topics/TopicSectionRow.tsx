@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Say } from '../language/shownLanguage';
-import { TapArea } from '../platform/TapArea';
+import { TapArea } from '../platform/views/TapArea';
 
 import { colours, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';

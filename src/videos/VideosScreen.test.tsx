@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setLangHelper } from '../language/languageHolder';
-import type { YouTubePlayerProps } from '../platform/youtubeEmbed';
+import type { YouTubePlayerProps } from '../platform/video/youtubeEmbed';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { videoList } from './videoList';
 
 // The real players need YouTube; this fake shows what each was given.
-jest.mock('../platform/YouTubePlayer', () => {
+jest.mock('../platform/video/YouTubePlayer', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory requires lazily
   const { Text: MockText } = require('react-native');
   return {

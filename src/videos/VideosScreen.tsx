@@ -4,7 +4,7 @@ import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
 import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
-import { YouTubePlayer } from '../platform/YouTubePlayer';
+import { YouTubePlayer } from '../platform/video/YouTubePlayer';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { colours } from '../theme';
 import { videoList } from './videoList';

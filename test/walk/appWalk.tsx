@@ -8,7 +8,7 @@ import {
   setLangHelper,
   type LanguageIndex,
 } from '../../src/language/languageHolder';
-import { checkAppUpdate } from '../../src/platform/checkAppUpdate';
+import { checkAppUpdate } from '../../src/platform/update/checkAppUpdate';
 import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/shell/routes';

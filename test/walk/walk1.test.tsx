@@ -1,5 +1,5 @@
 import { walkSuite } from './walkSuite';
 
-jest.mock('../../src/platform/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
+jest.mock('../../src/platform/update/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
 
 walkSuite(101);

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { addBackListener } from './backButton';
+import { addBackListener } from '../lifecycle/backButton';
 import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
 
 // The browser has no system alert that a page can make undismissable, so the root
@@ -32,7 +32,7 @@ export function BlockingAlertHost() {
   useEffect(() => {
     if (!alert || AlertModal) return;
     let live = true;
-    void import('../afterSplash').then((loaded) => {
+    void import('../../afterSplash').then((loaded) => {
       if (live) setAlertModal(() => loaded.BlockingAlertModal);
     });
     return () => {

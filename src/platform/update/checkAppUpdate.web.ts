@@ -1,4 +1,4 @@
-import { appDescriptor } from '../shell/appDescriptor';
+import { appDescriptor } from '../../shell/appDescriptor';
 import type { CheckAppUpdate } from './checkAppUpdate';
 import { isNewerVersion } from './compareVersions';
 

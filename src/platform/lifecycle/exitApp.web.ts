@@ -1,6 +1,6 @@
 import type { ExitApp } from './exitApp';
 import { markAppClosed } from './appClosed';
-import { isLeavingPage } from './openAddress.web';
+import { isLeavingPage } from '../links/openAddress.web';
 
 export const exitApp: ExitApp = () => {
   // Leaving for another address (the new build) already ends the app; closing the tab
