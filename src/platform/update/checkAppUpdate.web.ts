@@ -1,6 +1,7 @@
 import { appDescriptor } from '../../shell/appDescriptor';
 import type { CheckAppUpdate } from './checkAppUpdate';
 import { isNewerVersion } from './compareVersions';
+import { readTextUpTo } from './readTextUpTo';
 
 // version.json is published beside the web build: {"version": "1.2.0"}. A larger or
 // stranger answer is not ours.
@@ -11,10 +12,8 @@ export const checkAppUpdate: CheckAppUpdate = async () => {
     cache: 'no-store',
   });
   if (!response.ok) return undefined;
-  const declared = Number(response.headers.get('content-length'));
-  if (declared > largestAnswer) return undefined;
-  const body = await response.text();
-  if (body.length > largestAnswer) return undefined;
+  const body = await readTextUpTo(response, largestAnswer);
+  if (body === undefined) return undefined;
   const published: unknown = JSON.parse(body);
   if (typeof published !== 'object' || published === null) return undefined;
   const { version, storeUrl } = published as { version?: unknown; storeUrl?: unknown };

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { youtubeEmbedOrigin, youtubeEmbedUrl, type YouTubePlayerProps } from './youtubeEmbed';
+import { openAddress } from '../links/openAddress';
+import { embedPageUrl, followPlayerNavigation, followPlayerWindow } from './playerNavigation';
+import { youtubeEmbedUrl, type YouTubePlayerProps } from './youtubeEmbed';
 
-// The embed page is loaded with an https base address so YouTube sees a referrer;
-// a bare embed address in a WebView is refused by the player.
-const baseUrl = 'https://tavoli.app/';
+// The library hands any address that fails originWhitelist straight to the system, whatever
+// its scheme (a upi: link from a frame would open a payment app). So every address passes
+// the list and the app's own decision refuses all but the embed page and YouTube's watch pages.
+const everyAddress = ['*'];
 
 function embedPage(src: string, title: string): string {
   const safeTitle = title.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -14,9 +17,12 @@ function embedPage(src: string, title: string): string {
 <body><iframe src="${src}" title="${safeTitle}" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe></body></html>`;
 }
 
-function staysInPlayer(request: WebViewNavigation): boolean {
-  return request.url.startsWith(baseUrl) || request.url.startsWith(`${youtubeEmbedOrigin}/`);
-}
+const onNavigation = (request: WebViewNavigation) =>
+  followPlayerNavigation(request.url, openAddress);
+// With multiple windows supported (the library's default, its guard against a frame
+// scripting the page on older WebViews), target=_blank links arrive here.
+const onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) =>
+  followPlayerWindow(nativeEvent.targetUrl, openAddress);
 
 export function YouTubePlayer({ videoId, height, play, title }: YouTubePlayerProps) {
   const src = youtubeEmbedUrl(videoId, play);
@@ -24,13 +30,13 @@ export function YouTubePlayer({ videoId, height, play, title }: YouTubePlayerPro
     <View style={[styles.frame, { height }]} accessibilityLabel={title}>
       {src ? (
         <WebView
-          source={{ html: embedPage(src, title), baseUrl }}
-          originWhitelist={[baseUrl, youtubeEmbedOrigin]}
-          onShouldStartLoadWithRequest={staysInPlayer}
+          source={{ html: embedPage(src, title), baseUrl: embedPageUrl }}
+          originWhitelist={everyAddress}
+          onShouldStartLoadWithRequest={onNavigation}
+          onOpenWindow={onOpenWindow}
           mediaPlaybackRequiresUserAction={!play}
           allowsInlineMediaPlayback
           allowsFullscreenVideo
-          setSupportMultipleWindows={false}
           style={styles.fill}
         />
       ) : null}
