@@ -124,12 +124,12 @@ export const en = {
     '• You load money on them in advance, for example from your bank account, and spend from that.',
   debit_Cards: '2. Debit cards:',
   issued_by_the_bank_where_you_have_an_account:
-    '• Your bank links one to your savings or current account; some overdraft accounts, like a Jan Dhan overdraft, get one too. You spend from that account at once.',
+    '• Your bank links one to your savings or current account, and you spend your own money from it at once. Some overdraft accounts, like a Jan Dhan overdraft, get one too.',
   credit_Cards: '3. Credit cards:',
   these_are_issued_by_banksother_entities_approved_by_RBI:
     "• Issued by banks or companies approved by RBI. You spend the lender's money up to a credit limit, even beyond what your account holds. Pay the whole bill by the due date, or you pay interest; cash taken with it costs a fee and interest.",
   to_withdraw_money_from_an_ATM_user_needs_to_insert:
-    '• At an ATM, insert your card, choose a language and enter your ATM PIN, usually 4 digits. Never take help from strangers there.',
+    '• To take out cash at an ATM, insert your card, choose a language and enter your ATM PIN, usually 4 digits. Never take help from strangers there.',
   with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
     '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your PIN. A few uses a month are free; after that, each can cost up to ₹23.',
   while_shopping_at_major_retail_stores:
@@ -285,7 +285,7 @@ export const en = {
 
   // Quiz options, in order of first use
   a_digital_transactional_platform: 'A digital platform for payments',
-  retail_agents: 'Agents, like a bank mitra',
+  retail_agents: 'Agents like a bank mitra',
   use_of_device_usually_a_mobile_phone: 'A device, usually a mobile phone',
   All_the_above: 'All of the above',
   Rupay_card: 'RuPay card',
