@@ -89,7 +89,7 @@ export const en = {
   choose_Fund_Transfer_MMID_option:
     '4. Choose Send Money, then how to pay: mobile number, UPI ID, or IFSC and account number.',
   enter_the_payees_mobile_number_and_MMID:
-    '5. Enter the mobile number, UPI ID, or IFSC and account number of the person you are paying.',
+    "5. Enter the receiver's mobile number, UPI ID, or IFSC and account number.",
   enter_amount_and_your_MPIN_leave_a_space: '6. Enter the amount, then your UPI PIN.',
   by_doing_the_above_mentioned_steps:
     'The money is sent at once. One payment can be up to ₹5,000. Never dial a code that a caller or a message gives you.',

@@ -90,7 +90,7 @@ export const hi: Texts = {
   choose_Fund_Transfer_MMID_option:
     '4. Send Money चुनें, फिर भुगतान का तरीका: मोबाइल नंबर, यूपीआई आईडी, या IFSC और खाता नंबर।',
   enter_the_payees_mobile_number_and_MMID:
-    '5. जिसे पैसे भेजने हैं, उसका मोबाइल नंबर, यूपीआई आईडी, या IFSC और खाता नंबर डालें।',
+    '5. पाने वाले का मोबाइल नंबर, यूपीआई आईडी, या IFSC और खाता नंबर डालें।',
   enter_amount_and_your_MPIN_leave_a_space: '6. राशि डालें, फिर अपना यूपीआई पिन।',
   by_doing_the_above_mentioned_steps:
     'पैसे तुरंत पहुंच जाते हैं। एक भुगतान ₹5,000 तक का हो सकता है। कोई कॉल करने वाला या मैसेज जो कोड दे, उसे कभी डायल न करें।',
@@ -173,7 +173,7 @@ export const hi: Texts = {
   Cash_Deposit: '• नकद जमा करना',
   Aadhar_to_Aadhar_funds_transfer: '• किसी दूसरे व्यक्ति के आधार से जुड़े खाते में पैसे भेजना',
   Purchase_at_Fair_Price_Shops_with_AEPS: '• उचित मूल्य की दुकान (राशन की दुकान) पर भुगतान',
-  you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'एईपीएस की ख़ूबियां:',
+  you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'एईपीएस की खूबियां:',
   easy_to_use_safe_and_secure_payment_platform:
     '• बैंकिंग का आसान और सुरक्षित तरीका। mAadhaar ऐप या UIDAI की वेबसाइट पर अपने आधार बायोमेट्रिक लॉक रखें, और ज़रूरत होने पर ही खोलें।',
   based_on_the_demographic_and_biometriciris:
@@ -333,7 +333,7 @@ export const hi: Texts = {
   Transactions_done_with_using_password: 'भुगतान पासवर्ड से होता है',
   Transactions_done_with_using_PIN: 'भुगतान पिन से होता है',
   Transaction_done_without_password_and_PIN: 'भुगतान बिना पासवर्ड और पिन के होता है',
-  neft: 'एनईएफटी',
+  neft: 'एनईएफ़टी',
   Netbanking: 'नेट बैंकिंग',
   Visa: 'वीज़ा',
   Master: 'मास्टरकार्ड',
