@@ -245,7 +245,7 @@ export const en = {
   Card_used_only_for_domestic_fund_transfer:
     "A -------- spends money from your own bank account, not a lender's money.",
   Cards_used_domestically_and_internationally_is:
-    'Of the three types of card, which one spends the money in your own bank account, in India and, once you switch on international use, abroad?',
+    "Which type of card spends your own bank account's money, in India and, once you switch on international use, abroad?",
   customer_can_also_withdraw_beyond_the_amount_of_money:
     "With a --------, you can spend or take out cash beyond what your bank account holds, with the lender's money.",
   To_withdraw_money_from_an_ATM_user_needs_to_enter:
@@ -267,7 +267,7 @@ export const en = {
   MMID_is_of_digits: 'The MMID that banks give for IMPS transfers has -------- digits.',
   mmid_stands_for: 'MMID, the number that banks give for IMPS transfers, stands for --------.',
   With_USSD_user_can_transfer_funds_by_using:
-    'Older *99# menus sent money using: a) mobile number and MMID, b) IFSC and account number. Which?',
+    'Which of these have *99# menus used to send money: a) mobile number and MMID, b) IFSC and account number?',
   AEPS_stands_for: 'AEPS stands for --------.',
   Which_among_AEPS_is_true: 'Which of these is true of AEPS payments?',
   Advanced_version_of_IMPS_is: '-------- is built on IMPS and adds new features to it.',
