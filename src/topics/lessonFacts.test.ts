@@ -162,7 +162,7 @@ const facts: Record<TopicRouteName, readonly Fact[]> = {
   EWalletInfo: [
     [
       'a small wallet',
-      'small wallet of up to ₹10,000, for purchases only',
+      'small wallet: up to ₹10,000, for purchases only',
       /छोटा वॉलेट.*₹10,000 तक.*सिर्फ़ खरीदारी/,
     ],
     [
@@ -180,7 +180,7 @@ const facts: Record<TopicRouteName, readonly Fact[]> = {
     ['report to the bank or wallet', 'and to your bank or wallet', 'अपने बैंक या वॉलेट को बताएं'],
     [
       'no loss if reported within 3 working days',
-      /within 3 working days.*you lose nothing/,
+      /within 3 working days.*you bear no loss/,
       /3 कामकाजी दिनों के अंदर.*कोई नुकसान नहीं/,
     ],
     ['the RBI Ombudsman', 'RBI Ombudsman', 'RBI लोकपाल'],

@@ -118,7 +118,7 @@ export const en = {
   why_should_I_use_these_cards: 'Why should I use these cards?',
   how_to_get_a_card: 'How do I get a card?',
   these_are_usually_issued_by_banks_and_can_be_classified:
-    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and pay online. There are three types of card: prepaid, debit and credit.',
+    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and, once you switch it on, pay online. There are three types of card: prepaid, debit and credit.',
   prepaid_Cards: '1. Prepaid cards:',
   these_are_preloaded_from_a_customers_bank_account:
     '• You load money on them in advance, for example from your bank account, and spend from that.',
@@ -220,7 +220,7 @@ export const en = {
   what_do_I_need_to_start_using_an_ewallet: '3. What you need to start:',
   bank_Account: '• A bank account or a card to load money from.',
   smart_phone:
-    '• A smartphone and your mobile number: with an OTP, it opens a small wallet of up to ₹10,000, for purchases only.',
+    '• A smartphone and your mobile number. With an OTP to it, you get a small wallet: up to ₹10,000, for purchases only.',
   connection: '• An internet connection.',
   a_free_wallet_app: '• A wallet app, free to download. To send money, you need a full-KYC wallet.',
   register_your_mobile_number_at_bank_for_regular_information:
@@ -228,7 +228,7 @@ export const en = {
   never_share_your_PIN_to_anyone:
     '• Your ATM PIN is for your card, your UPI PIN for UPI and *99#, your wallet PIN for the wallet app. Never share them or an OTP; banks and wallets never ask.',
   transact_at_only_trusted_merchants:
-    '• Pay only shops and websites you trust. A call or link asking you to update your KYC is fraud. Report fraud within 3 working days and, if you shared no PIN or OTP, you lose nothing.',
+    '• Pay only shops and websites you trust. A call or link asking you to update your KYC is fraud. Report a fraud within 3 working days: if you shared no PIN or OTP, you bear no loss.',
   while_at_ATM_ensure_no_one_is_looking_over_your_shoulder:
     '• Whenever you type a PIN, at an ATM, a shop or on your phone, cover the keypad and the screen, and make sure no one is watching.',
 
