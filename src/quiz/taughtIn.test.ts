@@ -38,8 +38,8 @@ const evidence: Record<QuestionId, Evidence> = {
   '9': { en: ['enter your ATM PIN'], hi: ['अपना एटीएम पिन डालें'], inWords: true },
   '10': { en: ['usually 4 digits'], hi: ['आमतौर पर 4 अंकों'], inWords: false },
   '11': {
-    en: ['take out cash', 'check your balance', 'change your PIN'],
-    hi: ['नकदी निकाल', 'शेष राशि (बैलेंस) देख', 'पिन बदल'],
+    en: ['take out cash', 'check your balance', 'change your ATM PIN'],
+    hi: ['नकदी निकाल', 'शेष राशि (बैलेंस) देख', 'एटीएम पिन बदल'],
     inWords: false,
   },
   '12': {

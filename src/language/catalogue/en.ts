@@ -44,7 +44,7 @@ export const en = {
   simple_three_step_process:
     'Three steps: 1) In a UPI app, link your bank account and set a UPI PIN, with your debit card or Aadhaar OTP. 2) Choose who to pay: their UPI ID or mobile number, or scan their QR code. 3) Enter the amount, check the name shown, then enter your UPI PIN.',
   upi_eliminates_the_need_to_share_users_name:
-    '• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before your PIN, check the name shown.',
+    '• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before you enter your UPI PIN, check the name shown.',
   upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
     '• You do not need cash or a card to pay; your phone is enough.',
   no_need_to_use_multistep_processes_like_netbanking:
@@ -131,9 +131,9 @@ export const en = {
   to_withdraw_money_from_an_ATM_user_needs_to_insert:
     '• To take out cash at an ATM, insert your card, choose a language and enter your ATM PIN, usually 4 digits. Never take help from strangers there.',
   with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
-    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your PIN. A few uses a month are free; after that, each can cost up to ₹23.',
+    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your ATM PIN. A few uses a month are free; after that, each can cost up to ₹23.',
   while_shopping_at_major_retail_stores:
-    '• At a shop, tap, insert or swipe your card on the POS machine and type your PIN yourself, hidden from others. A tap needs no PIN up to ₹5,000.',
+    '• At a shop, tap, insert or swipe your card on the POS machine and type your ATM PIN yourself, hidden from others. A tap needs no PIN up to ₹5,000.',
   use_your_card_to_shop_anywhere:
     '• Shop without carrying cash. Online, you may need the CVV on the back of the card: never tell it to anyone.',
   can_be_used_to_pay_at_shops_ATMs: '• Pay at shops and take out cash at ATMs.',
@@ -253,7 +253,7 @@ export const en = {
   To_withdraw_money_from_an_ATM:
     'The ATM PIN that you enter to take out cash usually has -------- digits.',
   With_debit_cards_user_can_carry_out_financial_and_non_finacial:
-    'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your PIN. Which are true?',
+    'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your ATM PIN. Which are true?',
   Citizens_can_replace_their_debit_card_with:
     'You can exchange your debit card at your bank for a -------- card.',
   Jhan_Dhan_account_holders_will_be_issued:
