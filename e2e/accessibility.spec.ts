@@ -17,7 +17,7 @@ import { chooseHindi, openApp, openDrawer, openDrawerEntry } from './helpers';
 
 const languages = [
   { code: 'en', index: 0, submit: 'Submit' },
-  { code: 'hi', index: 1, submit: 'सबमीट' },
+  { code: 'hi', index: 1, submit: 'सबमिट' },
 ] as const;
 type Language = (typeof languages)[number];
 

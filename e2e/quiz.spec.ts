@@ -145,7 +145,7 @@ test('a whole seeded attempt: answers, score, review of all ten in both language
   const hindi = await expectQuestion(page, 6, 1);
   for (const [i, name] of reviewNames(hindi, wrongSlot(6), 1).entries())
     await expect(radios.nth(i)).toHaveAccessibleName(name);
-  await expect(page.getByRole('button', { name: 'सबमीट' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'सबमिट' })).toBeDisabled();
   await expect(page.getByRole('button', { name: spokenMarks[1].next })).toBeEnabled();
   await page.screenshot({ path: 'e2e-artifacts/quiz-review-wrong-hi.png', fullPage: true });
   expect(errors).toEqual([]);

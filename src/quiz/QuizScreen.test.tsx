@@ -174,7 +174,7 @@ describe('quiz screen', () => {
       `${textIn(1, 'All_the_above')}, सही जवाब`,
     ]);
     expect(checkedSlots()).toEqual([1]);
-    expect(button('सबमीट')).toBeDisabled();
+    expect(button('सबमिट')).toBeDisabled();
     expect(button('पिछला प्रश्न')).toBeEnabled();
   });
 

@@ -21,6 +21,7 @@ import {
 import { reviewMark } from './reviewMark';
 import { ScoreDialog } from './ScoreDialog';
 import { StepButton } from './StepButton';
+import { TaughtInLine } from './TaughtInLine';
 
 type Props = {
   /** The ten drawn question numbers, fixed for the life of the screen. */
@@ -82,6 +83,7 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
             ))}
           </ShownQuestionContext.Provider>
         </View>
+        {review ? <TaughtInLine questionId={question.id} /> : null}
       </View>
       {steps}
       <SubmitButton review={review} onPress={submit} />

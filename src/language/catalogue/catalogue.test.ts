@@ -308,9 +308,9 @@ describe('quiz', () => {
     ['15', '*99#', '*99#'],
     ['16', '₹5,000', '₹5,000'],
     ['18', '7-digit', '7 अंकों'],
-    ['19', 'Mobile Money Identifier', 'मोबाइल मनी आइडेंटिफायर'],
+    ['19', 'Mobile Money Identifier', 'मोबाइल मनी आइडेंटिफ़ायर'],
     ['21', 'Aadhaar Enabled Payment System', 'आधार इनेबल्ड पेमेंट सिस्टम'],
-    ['28', 'Unified Payments Interface', 'यूनिफाइड पेमेंट्स इंटरफेस'],
+    ['28', 'Unified Payments Interface', 'यूनिफ़ाइड पेमेंट्स इंटरफ़ेस'],
     ['29', '₹1,00,000', '₹1,00,000'],
   ])('the lessons teach the answer of question %s', (id, english, hindi) => {
     const row = quizRows.find((r) => r.id === id);

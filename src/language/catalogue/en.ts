@@ -35,74 +35,81 @@ export const en = {
   upi_stands_for:
     'UPI stands for Unified Payments Interface. It is a digital platform, run by NPCI (National Payments Corporation of India), for sending and receiving money from your bank account with a mobile app. It is built on IMPS and adds new features to it.',
   authenticates_identity:
-    '• It checks that it is you by your UPI PIN, a secret number of 4 or 6 digits.',
+    '• It checks that it is you by your UPI PIN, a secret number of 4 or 6 digits. You enter it only to pay: receiving money never needs a PIN.',
   it_works_24X7: '• It works 24 hours a day, every day, holidays included.',
-  smartphone_with_upi: '• A smartphone with internet and a UPI app.',
+  smartphone_with_upi:
+    '• A smartphone with internet and a UPI app. On a phone without internet, use *99# or UPI 123PAY.',
   bank_account:
-    '• A bank account with your mobile number registered, and its debit card to set your UPI PIN.',
+    '• A bank account with your mobile number registered, and its debit card or your Aadhaar OTP to set your UPI PIN.',
   simple_three_step_process:
-    'Paying takes three simple steps. Open your UPI app. Enter the UPI ID or mobile number of the person or shop, or scan their QR code. Then enter the amount and your UPI PIN.',
+    'Three steps: 1) In a UPI app, link your bank account and set a UPI PIN, with your debit card or Aadhaar OTP. 2) Choose who to pay: their UPI ID or mobile number, or scan their QR code. 3) Enter the amount, check the name shown, then enter your UPI PIN.',
   upi_eliminates_the_need_to_share_users_name:
-    '• You need not share your account number or IFSC: your UPI ID (virtual payment address), like name@bank, is enough.',
+    '• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before you enter your UPI PIN, check the name shown.',
   upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
     '• You do not need cash or a card to pay; your phone is enough.',
   no_need_to_use_multistep_processes_like_netbanking:
     '• No long forms as in net banking: a few taps and the money is sent.',
   very_simple_application_and_can_be_used_by_anyone:
-    '• It is simple: anyone with a smartphone can use it.',
+    '• Anyone can use it. A payment went wrong? Complain in your UPI app first, then to your bank, NPCI or the RBI Ombudsman.',
   instant_and_secure_authentication_and_can_be_initiated_anywhere:
-    '• Payments are instant and safe, from anywhere. An ordinary payment to a person can be up to ₹1,00,000.',
+    "• Payments are instant and safe, from anywhere. Type your UPI PIN only on your own UPI app's PIN screen. An ordinary payment to a person can be up to ₹1,00,000.",
   opens_up_the_pathway_for_a_completely_cashless_digital_society:
     '• It helps India move towards payments without cash.',
   can_be_used_to_send_a_request_for_money_like_an_invoice:
-    '• A shop or company can send you a request for money, like a bill; you pay it with your UPI PIN.',
+    '• A shop or company can send you a request for money, like a bill. Pay it only if you expected it; decline any other.',
   customers_can_also_use_UPI_to_make_online_payments:
-    '• You can also pay online, and pay at shops by scanning their QR code.',
+    '• You can also pay online, and at shops by scanning their QR code. Scan a QR code only to pay, never to receive.',
 
-  // USSD lesson
+  // USSD lesson: *99# runs on UPI today; MMID and MPIN appear only as the IMPS or older way
   what_is_ussd: 'What is USSD?',
   how_do_I_use_it: 'How do I get started?',
   steps_to_use_USSD_facility: 'How do I send money with *99#?',
   services_available: 'What services can I use?',
   ussd_stands_for_Unstructured_Supplementary_Service_Data:
-    'USSD stands for Unstructured Supplementary Service Data. It lets you bank from any mobile phone, even without internet: just dial *99#. This one number works for all banks and mobile networks. NPCI offers it through its National Unified USSD Platform.',
-  account_in_a_bank: '• An account in a bank.',
+    'USSD stands for Unstructured Supplementary Service Data. With *99# you can use UPI from any mobile phone, even without internet. This one number works for all banks and mobile networks, and dialling it is free. NPCI offers it through its National Unified USSD Platform.',
+  account_in_a_bank: '• An account in a bank, and its debit card.',
   any_mobile_phone_on_GSM_network:
     '• Any mobile phone on a GSM network; a simple phone will do, and no internet is needed.',
   consumers_account_should_have_registerd_mobile_number_in_the_bank:
     '• Your mobile number must be registered with your bank account.',
   visit_your_branch_to_link_your_mobile_number:
-    '• Visit your bank branch to link your mobile number to your account.',
+    '• No branch visit is needed: from your registered number, dial *99#, choose your language and your bank.',
   you_will_get_Mobile_Money_Identifier_and_Mobile_Pin:
-    '• The bank gives you an MMID (Mobile Money Identifier), a 7-digit number, and an MPIN (Mobile PIN).',
-  remember_the_MPIN: '• Remember your MPIN and never tell it to anyone.',
+    '• Choose your account and set a UPI PIN with the last 6 digits and expiry date of your debit card. Older *99# menus used an MMID (Mobile Money Identifier) and an MPIN instead.',
+  remember_the_MPIN:
+    '• *99# now asks for your UPI PIN, not an MPIN. Never tell it to anyone. Lost your phone? Block the SIM and tell your bank.',
   it_is_as_easy_as_checking_your_prepaid_balance:
     'It is as easy as checking the balance of a prepaid phone.',
-  link_your_mobile_number_to_your_bank_account: '1. Link your mobile number to your bank account.',
-  dial_from_your_phone: '2. Dial *99# from that mobile number.',
+  link_your_mobile_number_to_your_bank_account:
+    '1. Use the mobile number registered with your bank account.',
+  dial_from_your_phone:
+    '2. Dial *99#. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, UPI PIN.',
   fill_in_the_first_three_letters_of_your_bank:
-    "3. Type the first three letters of your bank's name, or the first four letters of its IFSC.",
-  choose_Fund_Transfer_MMID_option: '4. Choose the option to send money by MMID.',
+    '3. The first time only: name your bank by the first letters of its name or of its IFSC, and set your UPI PIN.',
+  choose_Fund_Transfer_MMID_option:
+    '4. Choose Send Money, then how to pay: mobile number, UPI ID, or IFSC and account number.',
   enter_the_payees_mobile_number_and_MMID:
-    '5. Enter the mobile number and MMID of the person you are paying.',
-  enter_amount_and_your_MPIN_leave_a_space: '6. Enter the amount, then a space, then your MPIN.',
+    "5. Enter the receiver's mobile number, UPI ID, or IFSC and account number.",
+  enter_amount_and_your_MPIN_leave_a_space: '6. Enter the amount, then your UPI PIN.',
   by_doing_the_above_mentioned_steps:
-    'The money is sent at once. One payment can be of up to ₹5,000.',
+    'The money is sent at once. One payment can be up to ₹5,000. Never dial a code that a caller or a message gives you.',
   non_Financial_services: 'Non-financial services:',
-  balance_Enquiry: 'Balance enquiry -',
+  balance_Enquiry: 'Check Balance -',
   user_can_check_the_available_balance: 'See how much money is in your account.',
-  mini_Statement: 'Mini statement -',
-  user_can_generate_mini_account_statement: 'See your last few transactions.',
+  mini_Statement: 'Transactions (mini statement) -',
+  user_can_generate_mini_account_statement: 'See your last few payments.',
   Know_MMID: 'Know your MMID -',
-  user_can_know_the_MMID_alloted_by_the_bank: 'See the MMID that your bank gave you.',
-  generateChange_MPIN: 'Generate or change MPIN -',
-  user_can_GenerateChange_MPIN: 'Set up a new MPIN or change the old one.',
+  user_can_know_the_MMID_alloted_by_the_bank:
+    'For IMPS transfers, your bank gives you an MMID, a 7-digit number; older *99# menus showed it. Today, My Profile shows your details.',
+  generateChange_MPIN: 'Set or change UPI PIN -',
+  user_can_GenerateChange_MPIN: 'Choose UPI PIN in the menu. Older *99# menus had an MPIN here.',
   financial_services: 'Financial services:',
-  fund_Transfer_using_Mobile_no_and_MMID: 'Send money by mobile number and MMID -',
-  user_can_transfer_fund_by_using_MMID: "Enter the receiver's mobile number and MMID.",
+  fund_Transfer_using_Mobile_no_and_MMID: 'Send money by mobile number -',
+  user_can_transfer_fund_by_using_MMID:
+    "Enter the receiver's mobile number. Older *99# menus also asked for their MMID.",
   fund_Transfer_using_IFSC_and_Account_No: 'Send money by IFSC and account number -',
   user_can_transfer_fund_by_inputting_IFS_code:
-    "Enter the IFS code of the receiver's bank branch and their account number.",
+    "Enter the IFSC of the receiver's bank branch and their account number.",
 
   // Cards lesson
   what_is_cards: 'What are cards?',
@@ -111,26 +118,27 @@ export const en = {
   why_should_I_use_these_cards: 'Why should I use these cards?',
   how_to_get_a_card: 'How do I get a card?',
   these_are_usually_issued_by_banks_and_can_be_classified:
-    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and shop online. There are three types of card: prepaid, debit and credit.',
+    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and, once you switch it on, pay online. There are three types of card: prepaid, debit and credit.',
   prepaid_Cards: '1. Prepaid cards:',
   these_are_preloaded_from_a_customers_bank_account:
     '• You load money on them in advance, for example from your bank account, and spend from that.',
   debit_Cards: '2. Debit cards:',
   issued_by_the_bank_where_you_have_an_account:
-    '• Your bank gives one for your savings, current or overdraft account. You spend your own money from that account at once.',
+    '• Your bank links one to your savings or current account, and you spend your own money from it at once. Some overdraft accounts, like a Jan Dhan overdraft, get one too.',
   credit_Cards: '3. Credit cards:',
   these_are_issued_by_banksother_entities_approved_by_RBI:
-    "• Issued by banks or companies approved by RBI. You spend the lender's money up to a limit, even beyond what your account holds, and repay later.",
+    "• Issued by banks or companies approved by RBI. You spend the lender's money up to a credit limit, even beyond what your account holds. Pay the whole bill by the due date, or you pay interest; cash taken with it costs a fee and interest.",
   to_withdraw_money_from_an_ATM_user_needs_to_insert:
-    '• At an ATM, insert your card, choose a language and enter your ATM PIN: a secret number, usually of four digits.',
+    '• To take out cash at an ATM, insert your card, choose a language and enter your ATM PIN, usually 4 digits. Never take help from strangers there.',
   with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
-    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your PIN.',
+    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your ATM PIN. A few uses a month are free; after that, each can cost up to ₹23.',
   while_shopping_at_major_retail_stores:
-    '• At a shop, tap, insert or swipe your card on the POS machine and type your PIN when asked, hidden from others.',
-  use_your_card_to_shop_anywhere: '• Shop without carrying cash.',
+    '• At a shop, tap, insert or swipe your card on the POS machine and type your ATM PIN yourself, hidden from others. A tap needs no PIN up to ₹5,000.',
+  use_your_card_to_shop_anywhere:
+    '• Shop without carrying cash. Online, you may need the CVV on the back of the card: never tell it to anyone.',
   can_be_used_to_pay_at_shops_ATMs: '• Pay at shops and take out cash at ATMs.',
   both_Debit_and_credit_cards_can_be_used:
-    '• Both debit and credit cards can be used in India, abroad and online.',
+    "• New debit and credit cards work only at ATMs and shop machines in India. Switch on online, international or tap use in your bank's app, set limits, and switch off what you do not use.",
   can_be_used_to_pay_all_kinds_of_utility_bills:
     '• Pay bills for electricity, water, gas and phone.',
   consumer_can_book_Ticket: '• Book train, bus and air tickets.',
@@ -139,13 +147,13 @@ export const en = {
   consumers_can_apply_for_DebitRupaycredit:
     'Apply at your bank for a debit or credit card; banks also issue RuPay cards.',
   citizens_can_get_a_debit_card_by_submitting_the_application:
-    '• For a debit card, fill in the application form at your bank branch.',
+    "• For a debit card, fill in the application form at your bank branch. Lost a card? Block it at once in your bank's app, by SMS or on its helpline.",
   citizens_can_also_exchange_their_debit_cards_with_Rupay_Card:
-    "• You can also exchange your debit card for a RuPay card. RuPay is India's own card network, run by NPCI.",
+    "• You can also exchange your debit card for a RuPay card. RuPay is not a type of card: it is India's own card network, run by NPCI.",
   citizens_who_do_not_have_bank_account:
     '• No bank account yet? Open one first; a Jan Dhan account needs no minimum balance.',
   as_per_Government_orders_all_the_Jhan_Dhan:
-    '• By Government order, every Jan Dhan account holder gets a free RuPay debit card.',
+    '• By Government order, every Jan Dhan account holder gets a free RuPay debit card, with accident insurance.',
 
   // AEPS lesson
   what_is_AEPS: 'What is AEPS?',
@@ -168,20 +176,21 @@ export const en = {
   Aadhar_to_Aadhar_funds_transfer: "• Send money to another person's Aadhaar-linked account.",
   Purchase_at_Fair_Price_Shops_with_AEPS: '• Pay for your ration at fair price shops.',
   you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'What AEPS offers:',
-  easy_to_use_safe_and_secure_payment_platform: '• A safe and easy way to bank.',
+  easy_to_use_safe_and_secure_payment_platform:
+    "• A safe and easy way to bank. Lock your Aadhaar biometrics in the mAadhaar app or on UIDAI's website, and unlock them only when you need them.",
   based_on_the_demographic_and_biometriciris:
-    '• It checks who you are by your Aadhaar details and your fingerprint or iris.',
+    "• It checks who you are by your Aadhaar details and your fingerprint or iris. Never put your finger on a stranger's device for a subsidy or a survey.",
   facilitate_disbusements_of_Government_entitlements:
     '• You can draw Government benefits, like pensions, that are paid into your account.',
   faciltates_inter_operability_across_banks:
     "• It works across banks: you can use another bank's micro-ATM.",
   enable_banks_to_extend_financial_services:
-    '• Banks reach villages through their agents (bank mitra) and micro-ATMs.',
+    '• Banks reach villages with the three key parts of digital financial services: a digital platform for payments, agents like a bank mitra, and a device, usually a mobile phone.',
   no_transaction_charges_are_levied_at_present:
-    '• Customers usually pay no fee for it; ask your bank about its charges.',
+    '• A few AEPS uses a month are usually free; after that your bank may charge a fee. Ask your bank.',
   no_need_to_remember_bank_account_number: '• You need not remember your bank account number.',
   customers_having_biometric_device_can_do_the_transactions:
-    '• You can bank wherever an agent has a fingerprint reader.',
+    "• You can bank wherever an agent has a fingerprint reader. Check the amount on the screen, take the receipt and read your bank's SMS.",
 
   // e-wallet lesson
   what_is_ewallet: 'What is an e-wallet?',
@@ -193,7 +202,7 @@ export const en = {
   ewallet_has_mainly_two_components_software_and_information:
     '• An e-wallet has two parts: the software and the information.',
   software_component_stores_personal_information_and_provides_security:
-    '• The software is the app. It stores your information, like your name and payment details, and keeps it safe with a PIN.',
+    '• The software is the app. It stores your information, like your name and payment details, and keeps it safe with your wallet PIN.',
   for_consumer: '1. For customers:',
   download_the_app_on_your_device: '• Download the wallet app on your phone.',
   signup_by_entering_the_relevant_information: '• Sign up by entering the details asked for.',
@@ -201,7 +210,8 @@ export const en = {
     '• Load money using a debit card, a credit card or net banking.',
   after_shopping_online_the_ewallet_automatically_fills:
     '• When you shop online, the wallet fills in your payment details for you.',
-  once_the_online_payment_is_made: '• Once you pay, the amount is taken from your wallet balance.',
+  once_the_online_payment_is_made:
+    '• Once you pay, the amount is taken from your wallet. A problem? Complain to the wallet; if it is not solved in 30 days, go to the RBI Ombudsman.',
   for_Merchant: '2. For shopkeepers (merchants):',
   mercahnt_downloads_the_app_on_hisher_device:
     "• Download the wallet's merchant app on your phone.",
@@ -209,20 +219,22 @@ export const en = {
   start_accepting_payments: '• Show your QR code and start accepting payments.',
   what_do_I_need_to_start_using_an_ewallet: '3. What you need to start:',
   bank_Account: '• A bank account or a card to load money from.',
-  smart_phone: '• A smartphone.',
+  smart_phone:
+    '• A smartphone and your mobile number. With an OTP to it, you get a small wallet: up to ₹10,000, for purchases only.',
   connection: '• An internet connection.',
-  a_free_wallet_app: '• A wallet app, free to download.',
+  a_free_wallet_app: '• A wallet app, free to download. To send money, you need a full-KYC wallet.',
   register_your_mobile_number_at_bank_for_regular_information:
-    '• Register your mobile number with your bank to get an alert for every payment.',
+    '• Register your mobile number with your bank for an alert on every payment. A payment you did not make? Report it at once on 1930 or cybercrime.gov.in, and to your bank or wallet.',
   never_share_your_PIN_to_anyone:
-    '• Never share your PIN, OTP or password with anyone; banks never ask for them.',
-  transact_at_only_trusted_merchants: '• Pay only shops and websites you trust.',
+    '• Your ATM PIN is for your card, your UPI PIN for UPI and *99#, your wallet PIN for the wallet app. Never share them or an OTP; banks and wallets never ask.',
+  transact_at_only_trusted_merchants:
+    '• Pay only shops and websites you trust. A call or link asking you to update your KYC is fraud. Report a fraud within 3 working days: if you shared no PIN or OTP, you bear no loss.',
   while_at_ATM_ensure_no_one_is_looking_over_your_shoulder:
-    '• At an ATM, cover the keypad and make sure no one is watching.',
+    '• Whenever you type a PIN, at an ATM, a shop or on your phone, cover the keypad and the screen, and make sure no one is watching.',
 
   // Quiz questions 1-30; a run of hyphens is the blank that the correct option fills
   key_components_of_digital_financial_services_are:
-    'Which of these are key parts of digital financial services?',
+    'Digital financial services have three key parts. Which are they?',
   cards_are_preloaded_from_a_customers_bank_account:
     'A card loaded with money in advance, for example from your bank account, is a --------.',
   Debit_card_gives_access_to: 'A debit card lets you spend --------.',
@@ -231,31 +243,31 @@ export const en = {
   Expenditure_made_using:
     'Money you spend with a -------- is taken from your bank account at once.',
   Card_used_only_for_domestic_fund_transfer:
-    'A -------- is given by the bank where you keep your account and uses only the money in that account.',
+    "A -------- spends money from your own bank account, not a lender's money.",
   Cards_used_domestically_and_internationally_is:
-    'Which type of card, linked to your own bank account, can be used in India and abroad?',
+    "Which type of card spends your own bank account's money, in India and, once you switch on international use, abroad?",
   customer_can_also_withdraw_beyond_the_amount_of_money:
-    'With a --------, you can spend or take out cash beyond what your bank account holds.',
+    "With a --------, you can spend or take out cash beyond what your bank account holds, with the lender's money.",
   To_withdraw_money_from_an_ATM_user_needs_to_enter:
     'To take out cash at an ATM, you insert your card and enter your --------.',
   To_withdraw_money_from_an_ATM:
     'The ATM PIN that you enter to take out cash usually has -------- digits.',
   With_debit_cards_user_can_carry_out_financial_and_non_finacial:
-    'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your PIN. Which are true?',
+    'At an ATM, a debit card lets you: 1) take out cash, 2) check your balance, 3) change your ATM PIN. Which are true?',
   Citizens_can_replace_their_debit_card_with:
     'You can exchange your debit card at your bank for a -------- card.',
   Jhan_Dhan_account_holders_will_be_issued:
-    'Every Jan Dhan account holder gets a free -------- card.',
+    'Every Jan Dhan account holder gets a free -------- debit card.',
   USSD_stands_for: 'USSD stands for --------.',
   USSD_offered_through_a_National_Unified_USSD_Platform:
     "NPCI's National Unified USSD Platform offers banking on the short code --------.",
-  USSD_can_be_used_for_payments_upto: 'With USSD, one payment can be of up to ₹--------.',
+  USSD_can_be_used_for_payments_upto: 'With USSD, one payment can be up to ₹--------.',
   MMID_is_used_in_which_type_of_Digital_financial_services:
-    'The MMID is used to send money with --------.',
-  MMID_is_of_digits: 'An MMID is a number of -------- digits.',
-  mmid_stands_for: 'MMID stands for --------.',
+    'Before it ran on UPI, -------- (*99#) sent money by mobile number and MMID.',
+  MMID_is_of_digits: 'The MMID that banks give for IMPS transfers has -------- digits.',
+  mmid_stands_for: 'MMID, the number that banks give for IMPS transfers, stands for --------.',
   With_USSD_user_can_transfer_funds_by_using:
-    'With USSD, what can you use to send money: a) mobile number and MMID, b) IFS code and account number?',
+    'Which of these have *99# menus used to send money: a) mobile number and MMID, b) IFSC and account number?',
   AEPS_stands_for: 'AEPS stands for --------.',
   Which_among_AEPS_is_true: 'Which of these is true of AEPS payments?',
   Advanced_version_of_IMPS_is: '-------- is built on IMPS and adds new features to it.',
@@ -268,12 +280,12 @@ export const en = {
     "India's own card network, run by NPCI, is --------.",
   UPI_stands_for: 'UPI stands for --------.',
   the_present_upper_limit_of_fund_transfer_using_UPI:
-    'For an ordinary payment from one person to another, one UPI payment can be of up to ₹--------.',
+    'For an ordinary payment from one person to another, one UPI payment can be up to ₹--------.',
   What_is_meant_by_Aadhaar_seeding: 'What does Aadhaar seeding mean?',
 
   // Quiz options, in order of first use
   a_digital_transactional_platform: 'A digital platform for payments',
-  retail_agents: 'Agents, like a bank mitra',
+  retail_agents: 'Agents like a bank mitra',
   use_of_device_usually_a_mobile_phone: 'A device, usually a mobile phone',
   All_the_above: 'All of the above',
   Rupay_card: 'RuPay card',
@@ -317,7 +329,7 @@ export const en = {
   Micro_Money_Identifier: 'Micro Money Identifier',
   Mobile_Money_Identifier: 'Mobile Money Identifier',
   MMID_and_Mobile_number: 'Mobile number and MMID',
-  IFS_code_and_Account_number: 'IFS code and account number',
+  IFS_code_and_Account_number: 'IFSC and account number',
   only_a_not_b: 'Only a, not b',
   Both_ab: 'Both a and b',
   Aadhar_Enabled_Payment_System: 'Aadhaar Enabled Payment System',
