@@ -10,9 +10,13 @@ const hindiFirst = ['हिंदी ', ' | ', 'English '];
 
 /** The toggle labels of the screen in front, left to right. */
 function toggleOrder(): string[] {
-  return within(screen.getByTestId('language-toggle'))
-    .getAllByText(/./, { includeHiddenElements: true })
-    .map(textOf);
+  return (
+    screen
+      .getByTestId('language-toggle')
+      // The two labels and the bar between them; a label's underlined word is inside it.
+      .findAll((n) => n.type === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']))
+      .map(textOf)
+  );
 }
 
 const title = () => textOf(screen.getAllByRole('heading')[0]);

@@ -24,7 +24,11 @@ const answer = (label: string) => fireEvent.press(screen.getByLabelText(label, h
 /** The title of the screen in front: screens behind it are hidden from accessibility. */
 const frontTitle = () => textOf(screen.getAllByRole('heading')[0]);
 const toggleOrder = () =>
-  within(screen.getByTestId('language-toggle')).getAllByText(/./, hidden).map(textOf);
+  screen
+    .getByTestId('language-toggle')
+    // The two labels and the bar between them; a label's underlined word is inside it.
+    .findAll((n) => n.type === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']))
+    .map(textOf);
 
 function pressBack() {
   act(() => {
