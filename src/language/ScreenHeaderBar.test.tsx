@@ -14,7 +14,10 @@ function toggleOrder(): string[] {
     screen
       .getByTestId('language-toggle')
       // The two labels and the bar between them; a label's underlined word is inside it.
-      .findAll((n) => n.type === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']))
+      .findAll(
+        (n) =>
+          (n.type as unknown) === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']),
+      )
       .map(textOf)
   );
 }
@@ -99,10 +102,13 @@ describe('language toggle in the screen header bar', () => {
   const inForce = () => {
     const marked = screen
       .getByTestId('language-toggle')
-      .findAll((n) => n.type === 'Text' && n.props.role === 'button' && n.props['aria-selected']);
+      .findAll(
+        (n) =>
+          (n.type as unknown) === 'Text' && n.props.role === 'button' && n.props['aria-selected'],
+      );
     expect(marked).toHaveLength(1);
     const word = marked[0].findAll(
-      (n) => n.type === 'Text' && n !== marked[0] && n.props.style?.textDecorationLine,
+      (n) => (n.type as unknown) === 'Text' && n !== marked[0] && n.props.style?.textDecorationLine,
     );
     expect(word.map(textOf)).toEqual([textOf(marked[0]).trim()]);
     return textOf(marked[0]);

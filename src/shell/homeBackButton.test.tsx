@@ -27,7 +27,10 @@ const toggleOrder = () =>
   screen
     .getByTestId('language-toggle')
     // The two labels and the bar between them; a label's underlined word is inside it.
-    .findAll((n) => n.type === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']))
+    .findAll(
+      (n) =>
+        (n.type as unknown) === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']),
+    )
     .map(textOf);
 
 function pressBack() {
