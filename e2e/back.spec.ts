@@ -86,6 +86,7 @@ test('a prompt raised during the splash keeps every back press, after the splash
   await page.clock.runFor(1000);
   await page.clock.resume();
   await expect(heading(page, 'Home')).toBeAttached();
+  // In quick succession: each press lands before the last one's popstate has run.
   for (let i = 0; i < 3; i += 1) await pressBack(page);
   // Time for a dialog to slide in, were one to come.
   await page.waitForTimeout(500);

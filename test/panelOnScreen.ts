@@ -12,8 +12,7 @@ export function panelOnScreen(): boolean {
   });
   while (node) {
     const style = StyleSheet.flatten(node.props.style) as
-      | { transform?: { translateX?: number }[]; width?: number }
-      | undefined;
+      { transform?: { translateX?: number }[]; width?: number } | undefined;
     const shift = style?.transform?.find((t) => t.translateX !== undefined)?.translateX;
     if (shift !== undefined) return shift > -(style?.width ?? 0) / 2;
     node = node.parent;

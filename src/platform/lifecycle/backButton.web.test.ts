@@ -3,48 +3,45 @@
  */
 import { addBackListener } from './backButton.web';
 
-// The browser's back button pops the entry on top and fires popstate; the app's guard entry
-// is what keeps a press from leaving the page.
-function pressBack() {
-  window.history.back();
-  window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+// jsdom moves through its history and fires popstate as a browser does, a moment later.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+async function pressBack(times = 1) {
+  for (let i = 0; i < times; i += 1) window.history.back();
+  await settle();
 }
 
-const guardOnTop = () =>
-  (window.history.state as { tavoliBackGuard?: boolean } | null)?.tavoliBackGuard === true;
+const level = () =>
+  (window.history.state as { tavoliBackGuard?: number } | null)?.tavoliBackGuard ?? 0;
 
 describe('the browser back button', () => {
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    push = jest.spyOn(window.history, 'pushState');
-  });
-  afterEach(() => push.mockRestore());
+  let remove: (() => void) | undefined;
+  afterEach(() => remove?.());
 
-  it('keeps the guard entry after each handled press, and drops it after an unhandled one', () => {
+  it('keeps its guard entries after each handled press; an unhandled press spends one', async () => {
     let handled = true;
-    const presses: string[] = [];
-    const remove = addBackListener(() => {
-      presses.push('app');
+    let presses = 0;
+    remove = addBackListener(() => {
+      presses += 1;
       return handled;
     });
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(guardOnTop()).toBe(true);
+    const start = window.history.length;
+    expect(level()).toBe(2);
 
-    pressBack();
-    pressBack();
-    pressBack();
-    expect(presses).toEqual(['app', 'app', 'app']);
-    // One guard entry again after every handled press: the next press still reaches the app.
-    expect(push).toHaveBeenCalledTimes(4);
-    expect(guardOnTop()).toBe(true);
+    for (let i = 1; i <= 3; i += 1) {
+      await pressBack();
+      expect(presses).toBe(i);
+      // The page is still the app's, two guard entries deep: the next press reaches it too.
+      expect(level()).toBe(2);
+      expect(window.history.length).toBe(start);
+    }
 
     handled = false;
-    pressBack();
-    expect(push).toHaveBeenCalledTimes(4);
-    remove();
+    await pressBack();
+    expect(presses).toBe(4);
+    expect(level()).toBe(1);
   });
 
-  it('runs the newest handler first and stops at the one that handles the press', () => {
+  it('runs the newest handler first and stops at the one that handles the press', async () => {
     const order: string[] = [];
     const removeOld = addBackListener(() => {
       order.push('old');
@@ -54,22 +51,19 @@ describe('the browser back button', () => {
       order.push('new');
       return true;
     });
-    pressBack();
+    await pressBack();
     expect(order).toEqual(['new']);
     removeNew();
-    pressBack();
+    await pressBack();
     expect(order).toEqual(['new', 'old']);
     removeOld();
   });
 
-  it('adds no second guard entry when a listener is added while the guard stands', () => {
+  it('adds no entries when a listener comes again while the guards stand', () => {
     const removeFirst = addBackListener(() => true);
-    const before = push.mock.calls.length;
-    const removeSecond = addBackListener(() => true);
-    removeSecond();
-    const removeThird = addBackListener(() => true);
-    expect(push.mock.calls.length).toBe(before);
-    removeThird();
+    const entries = window.history.length;
     removeFirst();
+    remove = addBackListener(() => true);
+    expect(window.history.length).toBe(entries);
   });
 });

@@ -6,6 +6,7 @@ export function moveFocus(view: RefObject<unknown>, inside?: string): void {
   const target = inside ? node.querySelector<HTMLElement>(inside) : node;
   if (!target) return;
   // A title takes the focus without becoming a Tab stop.
-  if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.setAttribute('tabindex', '-1');
+  if (!target.hasAttribute('tabindex') && target.tabIndex < 0)
+    target.setAttribute('tabindex', '-1');
   target.focus();
 }
