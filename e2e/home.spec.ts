@@ -202,28 +202,28 @@ test('back on the home screen asks; a second back changes nothing; "No" leaves h
   ]);
 });
 
-test('back on another destination asks over it; "No" brings the home screen to the front', async ({
-  page,
-}) => {
+test('back on another destination goes to home; there it asks', async ({ page }) => {
   await openApp(page);
   for (const label of ['UPI', 'Videos']) {
     await tile(page, label).click();
     const title = page.getByRole('heading', { name: label, exact: true }).first();
     await expect(title).toBeVisible();
     await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(title).toBeHidden();
+    await expect(exitDialog(page)).toHaveCount(0);
+    await pressBack(page);
     await expect(exitDialog(page)).toBeVisible();
-    await expect(title).toBeVisible();
-    if (label === 'UPI') await page.screenshot({ path: 'e2e-artifacts/home-exit-over-upi.png' });
     await exitDialog(page).getByRole('button', { name: 'No' }).click();
     await expect(exitDialog(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-    await expect(title).toBeHidden();
   }
 });
 
 test('"Yes" closes the app', async ({ page }) => {
   await openApp(page);
   await tile(page, 'AEPS').click();
+  await pressBack(page);
   await pressBack(page);
   await exitDialog(page).getByRole('button', { name: 'Yes' }).click();
   // The browser keeps a tab the user opened: the app leaves its closed page instead.

@@ -151,7 +151,7 @@ test('a whole seeded attempt: answers, score, review of all ten in both language
   expect(errors).toEqual([]);
 });
 
-test('the browser back button with the score open goes home; the attempt waits', async ({
+test('the browser back button with the score open goes home; a return starts a new attempt', async ({
   page,
 }) => {
   await openSeededQuiz(page);
@@ -166,8 +166,9 @@ test('the browser back button with the score open goes home; the attempt waits',
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
 
   await openDrawerEntry(page, 'Quiz');
-  await expectQuestion(page, 1, 0);
-  await expect(page.getByRole('radio').nth(correctSlot[0] - 1)).toBeChecked();
+  await expect(page.getByRole('heading', { name: 'Question : 1/10' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(4);
+  for (const radio of await page.getByRole('radio').all()) await expect(radio).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 

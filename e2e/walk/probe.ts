@@ -18,6 +18,8 @@ export type PageState = {
   drawerOpen: boolean;
   /** For each visible lesson screen: how many of its sections are open. */
   openSections: number[];
+  /** How many of each screen drawn only in front are in the document, shown or not. */
+  drawn: { home: number; quiz: number; videos: number; players: number };
 };
 
 export type EventKind = 'tap' | 'language' | 'drawer' | 'back' | 'timer';
@@ -92,6 +94,12 @@ export function installProbe({ mathSeed }: ProbeSetup): void {
       openSections: all('[data-testid="topic-sections"]').map(
         (list) => list.querySelectorAll('[aria-expanded="true"]').length,
       ),
+      drawn: {
+        home: document.querySelectorAll('[data-testid="home-tiles"]').length,
+        quiz: document.querySelectorAll('[role="radiogroup"]').length,
+        videos: document.querySelectorAll('[data-testid="videos-list"]').length,
+        players: document.querySelectorAll('iframe').length,
+      },
     };
   };
 

@@ -72,6 +72,8 @@ export type WalkFigures = {
   languageSwitches: number;
   screens: Partial<Record<ScreenKey, number>>;
   dialogs: Record<string, number>;
+  /** Back presses by what they met. */
+  backs: Record<string, number>;
 };
 
 export class WalkFault extends Error {}
@@ -187,8 +189,11 @@ export async function replay(
     languageSwitches: 0,
     screens: {},
     dialogs: {},
+    backs: {},
   };
   let documentId = '';
+  // The page as the last back press found it.
+  let beforeBack: PageState | null = null;
   let ended = true;
   let appStart = 0;
   let appEvents = 0;
@@ -286,10 +291,14 @@ export async function replay(
     trace = [];
     note(`app ${figures.apps} (seed ${seedOfApp})`);
     const mathSeed = Math.floor(random() * 2 ** 32);
-    watch.version = { newer: random() < 0.15 };
+    const newer = random() < 0.15;
     releaseAt = Math.floor(random() * 40);
-    if (watch.version.newer) figures.updatePromptsPlanned += 1;
+    if (newer) figures.updatePromptsPlanned += 1;
+    // The last app's page may still ask for version.json as it goes (the new build it loaded
+    // after "Update"): the request to hold is the new page's own.
+    watch.version = { newer: false };
     if (figures.apps > 1) page = await freshPage(page);
+    watch.version = { newer };
     speedUp = await watchPage(page, watch);
     await page.addInitScript(installProbe, { mathSeed });
     clockAt += dayMs;
@@ -339,6 +348,7 @@ export async function replay(
     }
     if (kind === 'back') {
       note(describeEvent(event));
+      beforeBack = await read();
       await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
       return 'back';
     }
@@ -419,10 +429,54 @@ export async function replay(
     }
     if (screen && lessonKeys.has(screen) && state.openSections.length === 0)
       fail(`the ${screen} screen shows no sections`);
+    if (screen) {
+      // Home, the quiz and the videos are drawn only in front; no player outlives its screen.
+      const { home, quiz, videos, players } = state.drawn;
+      const most = (key: ScreenKey) => (screen === key ? 1 : 0);
+      if (home > most('homescreen') || quiz > most('quiz') || videos > most('videos'))
+        fail(`drawn behind ${screen}: ${JSON.stringify(state.drawn)}`);
+      if (players > 0 && screen !== 'videos') fail(`${players} players live on behind ${screen}`);
+    }
+    if (did === 'back' && beforeBack) checkBack(beforeBack, state, screen);
     if (screen) figures.screens[screen] = (figures.screens[screen] ?? 0) + 1;
     countDialogs(state);
     const top = state.dialogs.filter(Boolean).at(-1);
     log[log.length - 1] += ` -> ${screen ?? '?'}${top ? ` under "${top}"` : ''}`;
+  };
+
+  /**
+   * A back press, against the fixed order: the update prompt, an open dialog, the open
+   * panel, the home screen's question, then the way back to home.
+   */
+  const checkBack = (before: PageState, after: PageState, screen: ScreenKey | undefined) => {
+    const was = before.headings.length ? screenOfTitle.get(before.headings[0]) : undefined;
+    const top = (s: PageState) => dialogKinds.get(s.dialogs.filter(Boolean).at(-1) ?? '');
+    const count = (what: string) => (figures.backs[what] = (figures.backs[what] ?? 0) + 1);
+    const same = JSON.stringify(after.dialogs) === JSON.stringify(before.dialogs);
+    if (before.dialogs.includes(updatePrompt)) {
+      count('prompt');
+      if (!same || screen !== was || after.drawerOpen !== before.drawerOpen)
+        fail('a back press got past the update prompt');
+    } else if (!was) {
+      // Under the splash the press is the platform's.
+    } else if (top(before) === 'exit') {
+      count('exit question');
+      if (!same || screen !== was) fail('a back press changed the exit question');
+    } else if (top(before) === 'score') {
+      count('score');
+      if (after.dialogs.length || screen !== 'homescreen')
+        fail('back on the score did not go home');
+    } else if (before.drawerOpen) {
+      count('panel');
+      if (after.drawerOpen || screen !== was || after.dialogs.length)
+        fail(`back with the panel open on ${was} did not close it alone`);
+    } else if (was === 'homescreen') {
+      count('home');
+      if (top(after) !== 'exit') fail('back on home did not ask before leaving');
+    } else {
+      count('to home');
+      if (screen !== 'homescreen' || after.dialogs.length) fail(`back on ${was} did not go home`);
+    }
   };
 
   await page.clock.install();

@@ -10,9 +10,16 @@ const hindiFirst = ['हिंदी ', ' | ', 'English '];
 
 /** The toggle labels of the screen in front, left to right. */
 function toggleOrder(): string[] {
-  return within(screen.getByTestId('language-toggle'))
-    .getAllByText(/./, { includeHiddenElements: true })
-    .map(textOf);
+  return (
+    screen
+      .getByTestId('language-toggle')
+      // The two labels and the bar between them; a label's underlined word is inside it.
+      .findAll(
+        (n) =>
+          (n.type as unknown) === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']),
+      )
+      .map(textOf)
+  );
 }
 
 const title = () => textOf(screen.getAllByRole('heading')[0]);
@@ -66,19 +73,58 @@ describe('language toggle in the screen header bar', () => {
     expect(toggleOrder()).toEqual(englishFirst);
   });
 
-  it('a screen shown earlier follows a later switch in its texts but keeps its own label order', async () => {
+  it('a lesson shown earlier follows a later switch in its texts but keeps its own label order', async () => {
     await startFrame();
     show('UPI');
+    show('USSD');
     fireEvent.press(screen.getByText(' हिंदी'));
-    expect(title()).toBe(lookupText('upi'));
+    expect(title()).toBe(lookupText('ussd'));
     expect(toggleOrder()).toEqual(hindiFirst);
-    show('Home');
-    expect(title()).toBe('मुख्य पृष्ठ');
+    show('UPI');
+    expect(title()).toBe('यूपीआई');
     expect(toggleOrder()).toEqual(englishFirst);
     // A tap on the label of the language in force brings the order in line, texts unchanged.
     fireEvent.press(screen.getByText(' हिंदी'));
+    expect(title()).toBe('यूपीआई');
+    expect(toggleOrder()).toEqual(hindiFirst);
+  });
+
+  it('home, drawn afresh on each return, puts the language in force first', async () => {
+    await startFrame();
+    show('UPI');
+    fireEvent.press(screen.getByText(' हिंदी'));
+    show('Home');
     expect(title()).toBe('मुख्य पृष्ठ');
     expect(toggleOrder()).toEqual(hindiFirst);
+  });
+
+  /** The label marked as in force: said so to screen readers, and underlined. */
+  const inForce = () => {
+    const marked = screen
+      .getByTestId('language-toggle')
+      .findAll(
+        (n) =>
+          (n.type as unknown) === 'Text' && n.props.role === 'button' && n.props['aria-selected'],
+      );
+    expect(marked).toHaveLength(1);
+    const word = marked[0].findAll(
+      (n) => (n.type as unknown) === 'Text' && n !== marked[0] && n.props.style?.textDecorationLine,
+    );
+    expect(word.map(textOf)).toEqual([textOf(marked[0]).trim()]);
+    return textOf(marked[0]);
+  };
+
+  it('marks the label of the language in force, wherever it stands', async () => {
+    await startFrame();
+    expect(inForce()).toBe('English ');
+    show('UPI');
+    show('USSD');
+    fireEvent.press(screen.getByText(' हिंदी'));
+    expect(inForce()).toBe('हिंदी ');
+    // The UPI screen keeps English first, but Hindi is in force: its label, second, is marked.
+    show('UPI');
+    expect(toggleOrder()).toEqual(englishFirst);
+    expect(inForce()).toBe(' हिंदी');
   });
 
   it('a screen shown for the first time after a switch to Hindi puts "हिंदी " first', async () => {
@@ -91,12 +137,13 @@ describe('language toggle in the screen header bar', () => {
 
   it('a label tapped while another screen changed the language redraws in the chosen one', async () => {
     await startFrame();
+    show('UPI');
     show('USSD');
     fireEvent.press(screen.getByText(' हिंदी'));
-    show('Home');
-    // Home's copy is still English; choosing English must redraw its Hindi texts.
+    show('UPI');
+    // The UPI screen's copy is still English; choosing English must redraw its Hindi texts.
     fireEvent.press(screen.getByText('English '));
     expect(getLangHelper()).toBe(0);
-    expect(title()).toBe('Home');
+    expect(title()).toBe('UPI');
   });
 });

@@ -1,12 +1,14 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageTag } from '../platform/views/languageTag';
+import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';
-import { useSpoken } from './shownLanguage';
+import { useShownLanguage, useSpoken } from './shownLanguage';
+import { useHeaderFocusTarget } from '../shell/headerFocus';
 import type { ChooseLanguage } from './useScreenLanguage';
 
 type Props = {
@@ -43,11 +45,14 @@ export function ScreenHeaderBar({ title, languageCopy, chooseLanguage, onMenuPre
     () => ({ title, labels: toggleLabels(languageCopy), choose: chooseLanguage }),
     [title, languageCopy, chooseLanguage],
   );
+  // Where the drawer puts the focus back: the menu button, or the title of a new screen.
+  const barRef = useRef<View>(null);
+  useHeaderFocusTarget(barRef);
   // The bar's views are kept through a change of language: only its texts and the menu
   // button's spoken name draw again.
   const bar = useMemo(
     () => (
-      <View style={styles.bar} role="banner">
+      <View ref={barRef} style={styles.bar} role="banner">
         <MenuButton onPress={onMenuPress} />
         <BarTitle />
         <View style={styles.toggle} testID="language-toggle">
@@ -90,16 +95,23 @@ function BarTitle() {
 function ToggleLabel({ place }: { place: 0 | 1 }) {
   const { labels, choose } = useBarTexts();
   const item = labels[place];
+  // The language in force is marked, wherever its label stands: underlined, and said so.
+  const inForce = useShownLanguage() === item.language;
+  const word = item.text.trim();
+  const blank = item.text.startsWith(' ');
   return (
     <Text
       ref={useLanguageTag(item.lang)}
       style={[styles.toggleText, styles.toggleTarget, place === 0 ? styles.first : styles.last]}
       role="button"
       accessibilityLabel={item.spoken}
+      {...selectedState(inForce)}
       onPress={() => choose(item.language)}
       suppressHighlighting
     >
-      {item.text}
+      {blank ? ' ' : null}
+      <Text style={inForce ? styles.inForce : undefined}>{word}</Text>
+      {blank ? null : ' '}
     </Text>
   );
 }
@@ -140,6 +152,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colours.white,
   },
+  inForce: { textDecorationLine: 'underline' },
   toggleTarget: { paddingVertical: 13, marginVertical: -13 },
   first: { paddingLeft: 12, marginLeft: -12 },
   last: { paddingRight: 12, marginRight: -12 },

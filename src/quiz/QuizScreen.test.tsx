@@ -58,9 +58,6 @@ describe('quiz screen', () => {
     ).toBeTruthy();
     expect(radioNames()).toEqual(['*90#', '*91#', '*99#', '*06#']);
     expect(checkedSlots()).toEqual([]);
-    show('Videos');
-    show('Quiz');
-    expect(heading('Question : 1/10')).toBeTruthy();
     expect(random).toHaveBeenCalledTimes(10);
   });
 
@@ -178,7 +175,7 @@ describe('quiz screen', () => {
     expect(button('पिछला प्रश्न')).toBeEnabled();
   });
 
-  it('the back button with the score open closes it and shows home; the attempt waits', async () => {
+  it('the back button with the score open closes it and shows home; a return starts anew', async () => {
     await openQuiz();
     goTo(3);
     fireEvent.press(radios()[3]); // "7", correct
@@ -188,12 +185,32 @@ describe('quiz screen', () => {
     expect(scoreLines()).toEqual([]);
     expect(heading('Home')).toBeTruthy();
 
+    // Each showing of the quiz is a new attempt: a fresh draw, at question 1, nothing chosen.
+    jest.mocked(random).mockReturnValue(0.5 / 30);
     show('Quiz');
-    expect(heading('Question : 3/10')).toBeTruthy();
-    expect(checkedSlots()).toEqual([4]);
+    expect(random).toHaveBeenCalledTimes(20);
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(checkedSlots()).toEqual([]);
     expect(button('Submit')).toBeEnabled();
-    expect(radioNames()[3]).toBe('7');
+    expect(
+      screen.getByText(textIn(0, 'key_components_of_digital_financial_services_are')),
+    ).toBeTruthy();
+  });
+
+  it('an attempt is kept while the quiz is in front, review included, and ends when left', async () => {
+    await openQuiz();
+    fireEvent.press(radios()[2]);
     press('Submit');
-    expect(scoreLines()).toEqual(['Score', 'Total Questions : 10', 'Correct Answer : 1']);
+    press('Review');
+    press('Next question');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quiz' }));
+    expect(heading('Question : 2/10')).toBeTruthy();
+    expect(button('Submit')).toBeDisabled();
+    show('Videos');
+    show('Quiz');
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(button('Submit')).toBeEnabled();
+    expect(checkedSlots()).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
-import { addBackListener } from '../platform/lifecycle/backButton';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
+import { useBackLayer } from './useBackLayer';
 
 type Props = {
   children: ReactNode;
@@ -20,14 +20,7 @@ type Props = {
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
   const language = useShownLanguage();
   // While the card shows, a back press belongs to it (the browser's back button included).
-  useEffect(
-    () =>
-      addBackListener(() => {
-        onBackPress?.();
-        return true;
-      }),
-    [onBackPress],
-  );
+  useBackLayer('dialog', () => onBackPress?.());
   return (
     <Modal
       visible

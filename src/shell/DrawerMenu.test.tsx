@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler } from 'react-native';
 
 import { setLangHelper } from '../language/languageHolder';
+import { panelOnScreen } from '../../test/panelOnScreen';
+import { textOf } from '../../test/textOf';
 import { NavigationFrame } from './NavigationFrame';
 
 const menu = () => within(screen.getByTestId('drawer-menu'));
@@ -52,7 +54,33 @@ describe('drawer menu', () => {
 
   it('the header menu button opens the drawer panel', async () => {
     await startFrame();
+    expect(panelOnScreen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+    expect(panelOnScreen()).toBe(true);
+  });
+
+  const frontTitle = () => textOf(screen.getAllByRole('heading')[0]);
+
+  it.each([
+    ['Home', 'Home'],
+    ['UPI', 'UPI'],
+    ['Quiz', 'Quiz'],
+    ['Videos', 'Videos'],
+  ])('the entry of the destination in front ("%s") closes the panel', async (label, title) => {
+    await startFrame();
+    if (label !== 'Home') fireEvent.press(entry(label));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(panelOnScreen()).toBe(true);
+    fireEvent.press(entry(label));
+    expect(panelOnScreen()).toBe(false);
+    expect(frontTitle()).toBe(title);
+  });
+
+  it('an entry of another destination shows it and closes the panel', async () => {
+    await startFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(entry('AEPS'));
+    expect(panelOnScreen()).toBe(false);
+    expect(frontTitle()).toBe('AEPS');
   });
 });

@@ -1,25 +1,44 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spoken } from '../language/spokenText';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
+import { moveFocus } from '../platform/views/moveFocus';
+import { useFocusTrap } from '../platform/views/useFocusTrap';
 import { useInertWhile } from '../platform/views/useInertWhile';
 import { colours, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { drawerSpokenText } from './drawerSpokenText';
-import { toNavigationHandle } from './navigationHandle';
+import { focusHeader, type HeaderPlace } from './headerFocus';
+import { routeInFront, toNavigationHandle } from './navigationHandle';
+import type { DrawerRouteName } from './routes';
+import { useBackLayer } from './useBackLayer';
 
 type Props = { navigation: DrawerContentComponentProps['navigation'] };
 
 export function DrawerMenu({ navigation }: Props) {
   const handle = toNavigationHandle(navigation);
-  const press = (entry: DrawerEntry) =>
-    entry.route ? handle.showDestination(entry.route) : exitApp();
+  const open = useDrawerStatus() === 'open';
+  // Where the focus goes when the panel closes: back to the menu button, unless an entry
+  // showed a new destination, whose title then takes it.
+  const focusAfter = useRef<HeaderPlace>('menu');
+  const press = (entry: DrawerEntry) => {
+    if (!entry.route) return exitApp();
+    focusAfter.current = routeInFront(navigation) === entry.route ? 'menu' : 'title';
+    handle.showDestination(entry.route);
+  };
   const panel = useRef<View>(null);
   // Out of sight is not out of reach: the closed panel's entries must not be read or focused.
-  useInertWhile(panel, useDrawerStatus() === 'closed');
+  useInertWhile(panel, !open);
+  useFocusTrap(panel, open);
+  useBackLayer('drawerPanel', () => navigation.closeDrawer(), open);
+  useFocusOnPanel(panel, open, () => {
+    const route = routeInFront(navigation) as DrawerRouteName | undefined;
+    if (route) focusHeader(route, focusAfter.current);
+    focusAfter.current = 'menu';
+  });
   return (
     <View
       ref={panel}
@@ -45,6 +64,28 @@ export function DrawerMenu({ navigation }: Props) {
       </LanguageRegion>
     </View>
   );
+}
+
+/**
+ * The opened panel takes the focus on its first entry; once it closes, however it closed,
+ * `onClosed` puts the focus back on the screen. Both wait for the views to leave their
+ * inert state, which the same change of status sets.
+ */
+function useFocusOnPanel(panel: RefObject<View | null>, open: boolean, onClosed: () => void) {
+  const wasOpen = useRef(false);
+  const latest = useRef(onClosed);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    const timer = setTimeout(() => {
+      if (open) moveFocus(panel, '[role="button"]');
+      else latest.current();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [panel, open]);
 }
 
 const styles = StyleSheet.create({

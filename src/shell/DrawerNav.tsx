@@ -1,4 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,21 @@ function BehindOpenPanel({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A screen drawn only while its destination is in front: each showing creates it anew and
+ * leaving tears it down, with all it holds (a quiz attempt, the video players, the home
+ * screen's hold on the back button).
+ */
+function WhileInFront({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+const inFrontOnly = ({ children }: { children: ReactNode }) => (
+  <BehindOpenPanel>
+    <WhileInFront>{children}</WhileInFront>
+  </BehindOpenPanel>
+);
+
 export function DrawerNav() {
   return (
     <Drawer.Navigator
@@ -46,14 +62,15 @@ export function DrawerNav() {
       screenLayout={({ children }) => <BehindOpenPanel>{children}</BehindOpenPanel>}
       drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
     >
-      <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      {/* The lessons are kept once shown, so a lesson returns with its open section. */}
+      <Drawer.Screen name="HomeScreen" component={HomeScreen} layout={inFrontOnly} />
       <Drawer.Screen name="UPIinfo" component={UPIinfoScreen} />
       <Drawer.Screen name="USSDInfo" component={USSDInfoScreen} />
       <Drawer.Screen name="CARDSInfo" component={CARDSInfoScreen} />
       <Drawer.Screen name="AEPSInfo" component={AEPSInfoScreen} />
       <Drawer.Screen name="EWalletInfo" component={EWalletInfoScreen} />
-      <Drawer.Screen name="QuizPart" component={QuizScreen} />
-      <Drawer.Screen name="Videos" component={VideosScreen} />
+      <Drawer.Screen name="QuizPart" component={QuizScreen} layout={inFrontOnly} />
+      <Drawer.Screen name="Videos" component={VideosScreen} layout={inFrontOnly} />
     </Drawer.Navigator>
   );
 }

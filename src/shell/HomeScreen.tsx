@@ -12,17 +12,17 @@ import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAler
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { useNavigationHandle } from './navigationHandle';
 import type { NavigationHandle } from './routes';
-import { useBackButtonHandler } from './useBackButtonHandler';
+import { useBackLayer } from './useBackLayer';
 
 export function HomeScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   const [exitAsked, setExitAsked] = useState(false);
 
-  // The app's only back-button handler. The drawer keeps this screen alive behind the
-  // others, so a press on any destination asks before leaving; while the confirmation
-  // shows, the dialog's own newer listener takes the presses.
-  useBackButtonHandler(() => setExitAsked(true));
+  // The drawer draws this screen only while it is in front: a press here asks before
+  // leaving, while elsewhere the navigator goes back to here. While the confirmation shows,
+  // the dialog takes the presses.
+  useBackLayer('homeScreen', () => setExitAsked(true));
 
   const exitAppVisibilityManager: ExitAppVisibilityManager = (closeDialog, exitApplication) => {
     if (closeDialog) {

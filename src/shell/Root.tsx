@@ -18,8 +18,11 @@ export function Root() {
   // Armed as the first draw is committed, not after the browser gets round to effects.
   useLayoutEffect(() => {
     const timer = setTimeout(() => setSplash(false), splashDuration);
-    startUpdateCheck();
-    return () => clearTimeout(timer);
+    const stopUpdateCheck = startUpdateCheck();
+    return () => {
+      clearTimeout(timer);
+      stopUpdateCheck();
+    };
   }, []);
 
   useEffect(() => {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { setLangHelper } from '../language/languageHolder';
+import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { NavigationFrame } from './NavigationFrame';
 import { Root } from './Root';
+import { panelOnScreen } from '../../test/panelOnScreen';
 import { textOf } from '../../test/textOf';
 
-jest.mock('../platform/update/checkAppUpdate', () => ({
-  checkAppUpdate: () => new Promise(() => {}),
-}));
+jest.mock('../platform/update/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
+const checker = jest.mocked(checkAppUpdate);
 
-// On the phone the dialog is a window of its own. The test renderer keeps it inside the home
-// screen's tree, which is hidden from accessibility while another destination is in front,
-// so the dialog is looked up with hidden elements included.
+// On the phone the dialog is a window of its own; the test renderer keeps it inside the home
+// screen's tree, so the dialog is looked up with hidden elements included.
 const hidden = { includeHiddenElements: true } as const;
 const question = {
   en: 'Are you sure you want to exit application?',
@@ -24,7 +24,14 @@ const answer = (label: string) => fireEvent.press(screen.getByLabelText(label, h
 /** The title of the screen in front: screens behind it are hidden from accessibility. */
 const frontTitle = () => textOf(screen.getAllByRole('heading')[0]);
 const toggleOrder = () =>
-  within(screen.getByTestId('language-toggle')).getAllByText(/./, hidden).map(textOf);
+  screen
+    .getByTestId('language-toggle')
+    // The two labels and the bar between them; a label's underlined word is inside it.
+    .findAll(
+      (n) =>
+        (n.type as unknown) === 'Text' && (n.props.role === 'button' || n.props['aria-hidden']),
+    )
+    .map(textOf);
 
 function pressBack() {
   act(() => {
@@ -47,6 +54,7 @@ describe('the back button and the exit confirmation', () => {
   let exit: jest.SpyInstance;
   beforeEach(() => {
     setLangHelper(0);
+    checker.mockImplementation(() => new Promise(() => {}));
     exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   });
   afterEach(() => exit.mockRestore());
@@ -80,46 +88,63 @@ describe('the back button and the exit confirmation', () => {
     ['the drawer\'s "AEPS"', fromDrawer('AEPS'), 'AEPS'],
     ['the Quiz tile', fromTile('Quiz'), 'Quiz'],
     ['the drawer\'s "Videos"', fromDrawer('Videos'), 'Videos'],
-  ])('over a destination opened by %s; "No" brings home to the front', async (_, open, title) => {
+  ])('on a destination opened by %s goes back to home; there it asks', async (_, open, title) => {
     await startFrame();
     open();
     expect(frontTitle()).toBe(title);
     pressBack();
-    expect(dialogShown()).toBe(true);
-    // The destination stays where it is behind the dialog: the press did not go back.
-    expect(frontTitle()).toBe(title);
-
-    answer('No');
     expect(dialogShown()).toBe(false);
     expect(frontTitle()).toBe('Home');
     expect(exit).not.toHaveBeenCalled();
+    pressBack();
+    expect(dialogShown()).toBe(true);
+    expect(frontTitle()).toBe('Home');
   });
 
-  it.each([
-    ['the home screen', () => {}],
-    ['the USSD screen', fromTile('USSD')],
-  ])('"Yes" on %s closes the app', async (_, open) => {
+  it('home is drawn afresh on its return, its toggle in the language then in force', async () => {
     await startFrame();
-    open();
+    fromTile('USSD')();
+    fireEvent.press(screen.getByText(' हिंदी'));
+    pressBack();
+    expect(frontTitle()).toBe('मुख्य पृष्ठ');
+    expect(toggleOrder()).toEqual(['हिंदी ', ' | ', 'English ']);
+  });
+
+  it('"Yes" closes the app', async () => {
+    await startFrame();
     pressBack();
     answer('Yes');
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it('further presses while the dialog shows change nothing', async () => {
+  it('three presses in a row over the dialog change nothing', async () => {
     await startFrame();
-    fromTile('e-Wallet')();
     pressBack();
     pressBack();
     pressBack();
-    expect(dialogShown()).toBe(true);
+    pressBack();
     expect(screen.getAllByText(question.en, hidden)).toHaveLength(1);
-    expect(frontTitle()).toBe('e-Wallet');
+    expect(frontTitle()).toBe('Home');
     expect(exit).not.toHaveBeenCalled();
     // Still one dialog, answered once.
     answer('No');
     expect(dialogShown()).toBe(false);
     expect(frontTitle()).toBe('Home');
+  });
+
+  it.each([
+    ['home', () => {}, 'Home'],
+    ['a lesson', fromTile('CARDS,POS'), 'CARDS,POS'],
+    ['the quiz', fromTile('Quiz'), 'Quiz'],
+  ])('with the drawer panel open on %s, back closes the panel alone', async (_, open, title) => {
+    await startFrame();
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(panelOnScreen()).toBe(true);
+    pressBack();
+    expect(panelOnScreen()).toBe(false);
+    expect(frontTitle()).toBe(title);
+    expect(dialogShown()).toBe(false);
   });
 
   it('raises the dialog again after "No"', async () => {
@@ -155,5 +180,63 @@ describe('the back button and the exit confirmation', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the back button while the update prompt shows', () => {
+  const store = 'https://play.google.com/store/apps/details?id=com.brennar.tavoli';
+  let exit: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setLangHelper(0);
+    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    exit.mockRestore();
+    alert.mockRestore();
+  });
+
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('raised during the splash: presses during and after the splash all go to the prompt', async () => {
+    checker.mockResolvedValue({ isNeeded: true, storeUrl: store });
+    render(<Root />);
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledTimes(1);
+    await advance(500);
+    pressBack();
+    await advance(500);
+    expect(frontTitle()).toBe('Home');
+    pressBack();
+    pressBack();
+    pressBack();
+    expect(dialogShown()).toBe(false);
+    expect(exit).not.toHaveBeenCalled();
+    expect(frontTitle()).toBe('Home');
+  });
+
+  it('raised after the splash over a lesson with the panel open: nothing moves', async () => {
+    let answer!: (value: unknown) => void;
+    checker.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(<Root />);
+    await act(async () => {});
+    await advance(1000);
+    fromTile('UPI')();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(async () => answer({ isNeeded: true, storeUrl: store }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressBack();
+    pressBack();
+    pressBack();
+    expect(panelOnScreen()).toBe(true);
+    expect(frontTitle()).toBe('UPI');
+    expect(dialogShown()).toBe(false);
+    expect(exit).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { openAddress } from '../platform/links/openAddress';
+import { holdBack } from './backDispatcher';
 import { safeStoreAddress } from './storeAddress';
 
 // Fixed English texts: the prompt does not follow the app's language.
@@ -17,18 +18,29 @@ function storeAddressOfAnswer(answer: unknown): string | undefined {
   return isNeeded === true ? safeStoreAddress(storeUrl) : undefined;
 }
 
-/** Asks once whether a newer version is published; any failure means no prompt. */
-export function startUpdateCheck(): void {
+/**
+ * Asks once whether a newer version is published; any failure means no prompt. Returns what
+ * withdraws the check and its prompt's hold on the back button, when the root goes away.
+ */
+export function startUpdateCheck(): () => void {
+  let live = true;
+  let release: (() => void) | undefined;
+  const stop = () => {
+    live = false;
+    release?.();
+  };
   let pending: Promise<unknown>;
   try {
     pending = Promise.resolve(checkAppUpdate());
   } catch {
-    return;
+    return stop;
   }
   pending
     .then((answer) => {
       const address = storeAddressOfAnswer(answer);
-      if (!address) return;
+      if (!address || !live) return;
+      // The prompt takes every back press for as long as it shows, whenever it came.
+      release = holdBack('updatePrompt', () => {});
       showBlockingAlert({
         ...updatePromptTexts,
         onPress: () => {
@@ -39,4 +51,5 @@ export function startUpdateCheck(): void {
       });
     })
     .catch(() => {});
+  return stop;
 }

@@ -56,4 +56,20 @@ describe('videos screen', () => {
       videoList.flatMap((video) => [video.title, `player ${video.id} 300 true`]),
     );
   });
+
+  it('holds no player while another destination is in front, and ten anew on return', async () => {
+    await openVideos();
+    const players = () => screen.queryAllByText(/^player /, { includeHiddenElements: true }).length;
+    expect(players()).toBe(10);
+    for (const label of ['UPI', 'Home', 'Quiz']) {
+      fireEvent.press(
+        within(screen.getByTestId('drawer-menu')).getByRole('button', { name: label }),
+      );
+      expect(players()).toBe(0);
+    }
+    fireEvent.press(
+      within(screen.getByTestId('drawer-menu')).getByRole('button', { name: 'Videos' }),
+    );
+    expect(players()).toBe(10);
+  });
 });

@@ -1,6 +1,6 @@
 import { act, cleanupAsync, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Alert, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { textIn, TavoliScreenLanguage } from '../../src/language/catalogue';
 import {
@@ -37,6 +37,8 @@ const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
   QuizPart: 'quiz',
   Videos: 'videos',
 };
+// Drawn only while in front: each showing is a new screen.
+const inFrontOnly = new Set<DrawerRouteName>(['HomeScreen', 'QuizPart', 'Videos']);
 const topicRoutes = new Set<DrawerRouteName>([
   'UPIinfo',
   'USSDInfo',
@@ -61,12 +63,15 @@ type Model = {
   quiz: Map<number, { id: number; slot: number }>;
   ended: boolean;
   alert?: () => void;
+  /** The destination in front at the last look. */
+  front?: DrawerRouteName;
 };
 
 export class WalkFailure extends Error {}
 
 let scoreDialogsSeen = 0;
 let languageSwitches = 0;
+const backs = { home: 0, asked: 0, panelClosed: 0, dialogKept: 0, scoreLeft: 0, prompt: 0 };
 
 /** What a walk went through, for its report. */
 export type WalkStats = {
@@ -77,7 +82,12 @@ export type WalkStats = {
   screens: Partial<Record<DrawerRouteName, number>>;
   scoreDialogs: number;
   languageSwitches: number;
+  /** Back presses by what they met and did. */
+  backs: typeof backs;
+  /** Quiz attempts begun afresh on a return to the quiz. */
+  freshQuizzes: number;
 };
+let freshQuizzes = 0;
 
 const hostType = (node: ReactTestInstance) => node.type as unknown as string;
 
@@ -158,8 +168,31 @@ function checkScreen(model: Model): void {
   const language = getLangHelper();
   const route = focusedRoute(seen);
   if (!route) return;
+  // A screen drawn only in front starts afresh each time it is shown: a new copy of the
+  // language, a new quiz attempt.
+  if (model.front && model.front !== route && inFrontOnly.has(model.front)) {
+    model.copies.delete(model.front);
+    if (model.front === 'QuizPart') {
+      if (model.quiz.size) freshQuizzes += 1;
+      model.quiz.clear();
+    }
+  }
+  model.front = route;
   if (!model.copies.has(route)) model.copies.set(route, language);
   const visible = seen.filter((s) => !s.hidden);
+
+  // Home, the quiz and the videos exist only in front; no player outlives the videos screen.
+  const drawn: Record<'HomeScreen' | 'QuizPart' | 'Videos', number> = {
+    HomeScreen: seen.filter((s) => s.node.props.testID === 'home-tiles').length,
+    QuizPart: seen.filter((s) => s.node.props.role === 'radiogroup').length,
+    Videos: seen.filter((s) => s.node.props.testID === 'videos-list').length,
+  };
+  for (const [where, count] of Object.entries(drawn)) {
+    if (count > (where === route ? 1 : 0))
+      fail(`${where} is drawn ${count} times, ${route} in front`);
+  }
+  if (route !== 'Videos' && seen.some((s) => s.node.props.testID === 'webview'))
+    fail(`a video player lives on behind ${route}`);
 
   // The toggle's order follows this screen's own copy of the language.
   const toggle = visible.find((s) => s.node.props.testID === 'language-toggle');
@@ -254,6 +287,8 @@ export async function replay(
     screens: {},
     scoreDialogs: 0,
     languageSwitches: 0,
+    backs: { ...backs },
+    freshQuizzes: 0,
   };
   // Each app's own randomness (the quiz's draw, the update checker's answer) comes from the
   // event that starts it, so a failing app replays alike without the apps before it.
@@ -261,6 +296,8 @@ export async function replay(
   let appStart = 0;
   scoreDialogsSeen = 0;
   languageSwitches = 0;
+  freshQuizzes = 0;
+  for (const key of Object.keys(backs) as (keyof typeof backs)[]) backs[key] = 0;
   let model: Model = { copies: new Map(), quiz: new Map(), ended: true };
   const errors: string[] = [];
   const consoleError = jest
@@ -333,6 +370,8 @@ export async function replay(
     }
     stats.scoreDialogs = scoreDialogsSeen;
     stats.languageSwitches = languageSwitches;
+    stats.backs = { ...backs };
+    stats.freshQuizzes = freshQuizzes;
     return { failedAt: -1, appStart, message: '', stats };
   } finally {
     await cleanupAsync();
@@ -343,9 +382,10 @@ export async function replay(
 
 async function step(kind: EventKind, pick: number, model: Model): Promise<void> {
   if (model.alert) {
-    // The prompt takes every touch: only "Update", or time passing.
+    // The prompt takes every touch and every back press: only "Update", or time passing.
     if (kind === 'timer')
       await act(async () => jest.advanceTimersByTime(1 + Math.floor(pick * 1500)));
+    else if (kind === 'back') pressBackUnderPrompt(model);
     else act(() => model.alert?.());
     return;
   }
@@ -355,9 +395,7 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
       await act(async () => jest.advanceTimersByTime(1 + Math.floor(pick * 1500)));
       return;
     case 'back':
-      act(() => {
-        DeviceEventEmitter.emit('hardwareBackPress');
-      });
+      pressBack(model);
       return;
     case 'language':
     case 'drawer':
@@ -399,6 +437,81 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
       await act(async () => {});
     }
   }
+}
+
+const exitQuestion = (language: LanguageIndex) =>
+  textIn(language, 'are_you_sure_you_want_to_exit_application');
+
+/** What a back press may act on, as the screen shows it. */
+function backScene() {
+  const seen = look();
+  const route = focusedRoute(seen);
+  const language = getLangHelper();
+  const texts = seen.filter((s) => hostType(s.node) === 'Text').map((s) => textOf(s.node));
+  const asking = texts.includes(exitQuestion(language));
+  const scored = texts.some((t) => t.startsWith(`${textIn(language, 'Correct_Answer')} : `));
+  const menu = seen.find((s) => s.node.props.testID === 'drawer-menu');
+  let panel = false;
+  for (let node = menu?.node ?? null; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { transform?: { translateX?: number }[]; width?: number } | undefined;
+    const shift = style?.transform?.find((t) => t.translateX !== undefined)?.translateX;
+    if (shift !== undefined) {
+      panel = shift > -(style?.width ?? 0) / 2;
+      break;
+    }
+  }
+  const dialogs = texts.filter((t) => t === exitQuestion(language)).length;
+  return { route, asking, scored, panel, dialogs };
+}
+
+const emitBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+/**
+ * One back press, checked against the fixed order: an open dialog first, then the open
+ * panel, then the home screen's question, then the navigator's way back to home.
+ */
+function pressBack(model: Model): void {
+  const before = backScene();
+  emitBack();
+  // Under the splash the press is the platform's: it leaves the app.
+  if (!before.route || model.ended) return;
+  const after = backScene();
+  const where = `back on ${before.route}`;
+  if (before.asking) {
+    backs.dialogKept += 1;
+    if (!after.asking || after.dialogs !== 1 || after.route !== before.route)
+      fail(`${where} changed the exit question`);
+  } else if (before.scored) {
+    backs.scoreLeft += 1;
+    if (after.scored || after.route !== 'HomeScreen')
+      fail(`${where} did not leave the score for home`);
+  } else if (before.panel) {
+    backs.panelClosed += 1;
+    if (after.panel || after.route !== before.route || after.asking)
+      fail(`${where} did not close the panel alone`);
+  } else if (before.route === 'HomeScreen') {
+    backs.asked += 1;
+    if (!after.asking || after.dialogs !== 1) fail(`${where} did not ask before leaving`);
+  } else {
+    backs.home += 1;
+    if (after.route !== 'HomeScreen' || after.asking) fail(`${where} did not go back to home`);
+  }
+}
+
+function pressBackUnderPrompt(model: Model): void {
+  const before = backScene();
+  emitBack();
+  backs.prompt += 1;
+  if (model.ended) fail('a back press got past the update prompt');
+  const after = backScene();
+  if (JSON.stringify(after) !== JSON.stringify(before))
+    fail(
+      `a back press under the update prompt changed ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+    );
 }
 
 export function randomEvents(seed: number, count: number): WalkEvent[] {

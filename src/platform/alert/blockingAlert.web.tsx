@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { addBackListener } from '../lifecycle/backButton';
 import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
 
 // The browser has no system alert that a page can make undismissable, so the root
@@ -27,8 +26,6 @@ export function BlockingAlertHost() {
     () => shown,
   );
   const [AlertModal, setAlertModal] = useState<ModalComponent | null>(null);
-  // While it shows, the browser's back button does nothing, as the phone's does not close it.
-  useEffect(() => (alert ? addBackListener(() => true) : undefined), [alert]);
   useEffect(() => {
     if (!alert || AlertModal) return;
     let live = true;

@@ -1,30 +1,41 @@
 import type { AddBackListener, BackHandlerFn } from './backButton';
 
-// The browser's back button stands in for the phone's: one history entry is kept
-// above the app's own, and a back press that pops it runs the handlers, newest first.
+// The browser's back button stands in for the phone's: history entries are kept above the
+// app's own, and a back press that pops one runs the handlers, newest first. Two are kept:
+// a second press that lands before the first one's popstate has run (a busy page) still
+// lands on an entry of the app's, not on the page before it.
+const guardDepth = 2;
 const handlers: BackHandlerFn[] = [];
-let guarded = false;
 
-function pushGuard(): void {
-  window.history.pushState({ tavoliBackGuard: true }, '');
-  guarded = true;
+/** How many guard entries stand below the current one, it included. */
+function guardLevel(): number {
+  const state = window.history.state as { tavoliBackGuard?: unknown } | null;
+  const level = state?.tavoliBackGuard;
+  return typeof level === 'number' ? level : 0;
+}
+
+function topUpGuards(): void {
+  for (let level = guardLevel() + 1; level <= guardDepth; level += 1) {
+    window.history.pushState({ tavoliBackGuard: level }, '');
+  }
 }
 
 function onPopState(): void {
-  guarded = false;
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
     if (handlers[i]()) {
-      pushGuard();
+      topUpGuards();
       return;
     }
   }
-  // Nobody handled it: the guard is gone, so the next press leaves as it would without the app.
+  // Nobody handled it: one guard fewer, so the presses after it leave as without the app.
 }
 
 export const addBackListener: AddBackListener = (handler) => {
   handlers.push(handler);
-  if (handlers.length === 1) window.addEventListener('popstate', onPopState);
-  if (!guarded) pushGuard();
+  if (handlers.length === 1) {
+    window.addEventListener('popstate', onPopState);
+    topUpGuards();
+  }
   return () => {
     const at = handlers.lastIndexOf(handler);
     if (at >= 0) handlers.splice(at, 1);
