@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
 import { addBackListener } from '../platform/lifecycle/backButton';
+import { stopSpeech } from '../platform/speech/speechStop';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 
 type Props = {
@@ -19,6 +20,8 @@ type Props = {
  */
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
   const language = useShownLanguage();
+  // A dialog that opens ends any reading aloud.
+  useEffect(stopSpeech, []);
   // While the card shows, a back press belongs to it (the browser's back button included).
   useEffect(
     () =>
