@@ -8,10 +8,30 @@ export enum VoiceQuality {
 }
 
 export const phoneVoices: Voice[] = [
-  { identifier: 'en-us-x-sfg-local', name: 'en-us-x-sfg-local', quality: VoiceQuality.Default, language: 'en-US' },
-  { identifier: 'en-in-x-ene-network', name: 'en-in-x-ene-network', quality: VoiceQuality.Enhanced, language: 'en-IN' },
-  { identifier: 'en-in-x-ena-local', name: 'en-in-x-ena-local', quality: VoiceQuality.Default, language: 'en-IN' },
-  { identifier: 'hi-in-x-hia-local', name: 'hi-in-x-hia-local', quality: VoiceQuality.Default, language: 'hi-IN' },
+  {
+    identifier: 'en-us-x-sfg-local',
+    name: 'en-us-x-sfg-local',
+    quality: VoiceQuality.Default,
+    language: 'en-US',
+  },
+  {
+    identifier: 'en-in-x-ene-network',
+    name: 'en-in-x-ene-network',
+    quality: VoiceQuality.Enhanced,
+    language: 'en-IN',
+  },
+  {
+    identifier: 'en-in-x-ena-local',
+    name: 'en-in-x-ena-local',
+    quality: VoiceQuality.Default,
+    language: 'en-IN',
+  },
+  {
+    identifier: 'hi-in-x-hia-local',
+    name: 'hi-in-x-hia-local',
+    quality: VoiceQuality.Default,
+    language: 'hi-IN',
+  },
 ];
 
 type Utterance = { text: string; options: SpeechOptions };

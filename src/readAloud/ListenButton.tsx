@@ -8,7 +8,13 @@ import { TapArea } from '../platform/views/TapArea';
 import type { SpeechLanguage } from '../platform/speech/types';
 import { boxedTextMaxScale, colours, listenMinWidth } from '../theme';
 import { listenSpacing } from './ListenSlots';
-import { isReading, startReading, stopReading, subscribeReading, type Reader } from './readingSession';
+import {
+  isReading,
+  startReading,
+  stopReading,
+  subscribeReading,
+  type Reader,
+} from './readingSession';
 
 export const speechLanguages = ['en-IN', 'hi-IN'] as const satisfies readonly SpeechLanguage[];
 

@@ -9,6 +9,7 @@ import { random } from '../platform/random/random';
 import { buildQuestionBank } from '../quiz/questionBank';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { fakeSpeech } from '../../test/fakeSpeechService';
+import { isReading, startReading } from './readingSession';
 import { forVoice } from './voiceText';
 
 jest.mock('../platform/random/random', () => ({ random: jest.fn() }));
@@ -115,6 +116,17 @@ describe('reading a lesson section aloud', () => {
     expect(reading()).toBeUndefined();
     expect(fakeSpeech.readings()).toHaveLength(1);
     expect(fakeSpeech.readings()[0].stopped).toBe(true);
+  });
+
+  it('stops one reading when another Listen starts', () => {
+    const [first, second] = [{}, {}];
+    startReading(first, ['one'], 'en-IN');
+    startReading(second, ['two'], 'en-IN');
+    expect([isReading(first), isReading(second)]).toEqual([false, true]);
+    expect(fakeSpeech.readings().map((r) => [r.texts, r.stopped])).toEqual([
+      [['one'], true],
+      [['two'], false],
+    ]);
   });
 
   it('shows no control for a language without a voice, and fails nothing', async () => {

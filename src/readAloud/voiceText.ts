@@ -63,6 +63,10 @@ const ussdCode = /\*(\d+)#/g;
 const blankAmount = /₹\s?-{2,}/g;
 const blank = /-{2,}/g;
 
+// In the Hindi texts a bracketed Latin name repeats the word before it, "यूपीआई (UPI)":
+// heard, it would be said twice.
+const latinInBrackets = /\s*\([A-Za-z][A-Za-z .-]*\)/g;
+
 const digitsOf = (grouped: string) => Number(grouped.replace(/,/g, ''));
 
 /**
@@ -76,6 +80,7 @@ export function forVoice(text: string, languageIndex: LanguageIndex): string {
     .replace(/^\s*•\s*/, '')
     .replace(/\s+-\s*$/, '')
     .trim();
+  if (language === 'hindi') said = said.replace(latinInBrackets, '');
   for (const { pattern, said: form } of replacements[language]) {
     said = said.replace(pattern, (_whole, edge: string) => `${edge}${form}`);
   }

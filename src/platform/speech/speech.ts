@@ -43,7 +43,6 @@ let stopped: Promise<unknown> = Promise.resolve();
 function stop(): void {
   session += 1;
   const end = endSession;
-  endSession = undefined;
   stopped = Speech.stop().catch(() => {});
   end?.();
 }
@@ -57,8 +56,7 @@ function speak(texts: readonly string[], language: SpeechLanguage, onEnd: () => 
   }
   const mine = session;
   const end = () => {
-    if (session !== mine) return;
-    session += 1;
+    if (endSession !== end) return;
     endSession = undefined;
     onEnd();
   };

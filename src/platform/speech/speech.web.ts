@@ -8,7 +8,9 @@ import { chooseVoice, type VoiceCandidate } from './voiceChoice';
 export const voiceWaitMs = 1500;
 
 function synthesis(): SpeechSynthesis | undefined {
-  return typeof window !== 'undefined' && window.speechSynthesis ? window.speechSynthesis : undefined;
+  return typeof window !== 'undefined' && window.speechSynthesis
+    ? window.speechSynthesis
+    : undefined;
 }
 
 function voicesNow(): SpeechSynthesisVoice[] {
@@ -74,7 +76,6 @@ let reading: SpeechSynthesisUtterance[] = [];
 function stop(): void {
   session += 1;
   const end = endSession;
-  endSession = undefined;
   reading = [];
   try {
     synthesis()?.cancel();
@@ -94,8 +95,7 @@ function speak(texts: readonly string[], language: SpeechLanguage, onEnd: () => 
   }
   const mine = session;
   const end = () => {
-    if (session !== mine) return;
-    session += 1;
+    if (endSession !== end) return;
     endSession = undefined;
     reading = [];
     onEnd();
