@@ -36,3 +36,5 @@ export const boxedTextMaxScale = 1.5;
 
 /** The read-aloud control: wide enough for "Listen" and "Stop" in both languages. */
 export const listenMinWidth = 64;
+/** Between the title's button and the read-aloud control. */
+export const listenSpacing = W / 60;

@@ -5,9 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LanguageIndex } from '../language/languageHolder';
 import { listenLabels } from '../language/listenLabels';
 import { TapArea } from '../platform/views/TapArea';
-import type { SpeechLanguage } from '../platform/speech/types';
-import { boxedTextMaxScale, colours, listenMinWidth } from '../theme';
-import { listenSpacing } from './ListenSlots';
+import { boxedTextMaxScale, colours, listenMinWidth, listenSpacing } from '../theme';
+import type { ReadAloudChunk } from './readAloudLoader';
 import {
   isReading,
   startReading,
@@ -16,10 +15,9 @@ import {
   type Reader,
 } from './readingSession';
 
-export const speechLanguages = ['en-IN', 'hi-IN'] as const satisfies readonly SpeechLanguage[];
-
 type Props = {
-  /** What the voice reads, in the language of the draw. */
+  chunk: ReadAloudChunk;
+  /** What is read, as shown in the language of the draw. */
   texts: readonly string[];
   language: LanguageIndex;
 };
@@ -27,9 +25,10 @@ type Props = {
 /**
  * "Listen" reads the texts aloud; while it reads, the control reads "Stop" and a tap stops it.
  * The reading ends when the control goes (its section closes), when what it would read
- * changes (another language, another question), or when its screen leaves the front.
+ * changes (another language, another question) or when its screen leaves the front; the
+ * speech service itself ends it when the app leaves the front or closes.
  */
-export function ListenButton({ texts, language }: Props) {
+export function ListenButton({ chunk, texts, language }: Props) {
   const [reader] = useState<Reader>(() => ({}));
   const reading = useSyncExternalStore(
     subscribeReading,
@@ -42,7 +41,7 @@ export function ListenButton({ texts, language }: Props) {
 
   const press = () => {
     if (reading) stopReading(reader);
-    else startReading(reader, texts, speechLanguages[language]);
+    else startReading(chunk, reader, texts, language);
   };
   const label = (reading ? listenLabels.stop : listenLabels.listen)[language];
   const other = (reading ? listenLabels.listen : listenLabels.stop)[language];

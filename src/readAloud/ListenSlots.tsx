@@ -1,17 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LanguageIndex } from '../language/languageHolder';
+import { useShownLanguage } from '../language/shownLanguage';
 import type { QuizQuestion } from '../quiz/questionBank';
 import type { BuiltSection } from '../topics/buildSectionList';
-import { listenMinWidth, W } from '../theme';
+import { listenMinWidth, listenSpacing } from '../theme';
+import { ListenButton } from './ListenButton';
+import { questionReading } from './questionReading';
 import { readAloudChunk, type ReadAloudChunk } from './readAloudLoader';
+import { sectionReading } from './sectionReading';
+import { useVoiceAvailable } from './voiceAvailability';
 
 function loadedNow(): ReadAloudChunk | undefined {
   const found = readAloudChunk();
   return 'then' in found ? undefined : found;
 }
 
-/** The read-aloud code: `undefined` while it loads, `null` if it could not be loaded. */
+/** The code that speaks: `undefined` while it loads, `null` if it could not be loaded. */
 function useReadAloudChunk(): ReadAloudChunk | null | undefined {
   const [loaded, setLoaded] = useState<ReadAloudChunk | null | undefined>(loadedNow);
   useEffect(() => {
@@ -28,24 +34,37 @@ function useReadAloudChunk(): ReadAloudChunk | null | undefined {
   return loaded;
 }
 
-/** The control's room, kept while it is not known yet whether it shows: nothing moves when it does. */
-export function ListenPlace() {
+/** The control's room, kept until it is known whether it shows: nothing moves when it does. */
+function ListenPlace() {
   return <View style={styles.place} aria-hidden />;
 }
 
+type ListenProps = { chunk: ReadAloudChunk; texts: readonly string[]; language: LanguageIndex };
+
+function Listen({ chunk, texts, language }: ListenProps) {
+  const available = useVoiceAvailable(chunk.speech, language);
+  // No voice for the language in force: no control, and nothing to say about it.
+  if (available === undefined) return <ListenPlace />;
+  return available ? <ListenButton chunk={chunk} texts={texts} language={language} /> : null;
+}
+
+/** The read-aloud control of an open lesson section, beside its title's button. */
 export function SectionListenSlot({ section }: { section: BuiltSection }) {
-  const loaded = useReadAloudChunk();
-  if (loaded === undefined) return <ListenPlace />;
-  return loaded ? <loaded.SectionListen section={section} /> : null;
+  const chunk = useReadAloudChunk();
+  const language = useShownLanguage();
+  const texts = useMemo(() => sectionReading(section, language), [section, language]);
+  if (chunk === undefined) return <ListenPlace />;
+  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
 }
 
+/** The read-aloud control of the quiz question shown, at the right of its title. */
 export function QuestionListenSlot({ question }: { question: QuizQuestion }) {
-  const loaded = useReadAloudChunk();
-  if (loaded === undefined) return <ListenPlace />;
-  return loaded ? <loaded.QuestionListen question={question} /> : null;
+  const chunk = useReadAloudChunk();
+  const language = useShownLanguage();
+  const texts = useMemo(() => questionReading(question), [question]);
+  if (chunk === undefined) return <ListenPlace />;
+  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
 }
-
-export const listenSpacing = W / 60;
 
 const styles = StyleSheet.create({
   place: { width: listenMinWidth, minHeight: 44, marginLeft: listenSpacing },

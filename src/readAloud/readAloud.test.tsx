@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, AppState, DeviceEventEmitter } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { en } from '../language/catalogue/en';
 import { hi } from '../language/catalogue/hi';
@@ -9,6 +9,7 @@ import { random } from '../platform/random/random';
 import { buildQuestionBank } from '../quiz/questionBank';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { fakeSpeech } from '../../test/fakeSpeechService';
+import * as chunk from './readAloudChunk';
 import { isReading, startReading } from './readingSession';
 import { forVoice } from './voiceText';
 
@@ -84,15 +85,6 @@ describe('reading a lesson section aloud', () => {
     ['the language changes', () => fireEvent.press(screen.getByText(' हिंदी'))],
     ['the user leaves the screen', () => show('USSD')],
     [
-      'the app goes to the background',
-      () => {
-        const changes = jest
-          .mocked(AppState.addEventListener)
-          .mock.calls.filter(([type]) => type === 'change');
-        act(() => changes.forEach(([, listener]) => listener('background')));
-      },
-    ],
-    [
       'the exit confirmation opens',
       () =>
         act(() => {
@@ -120,8 +112,8 @@ describe('reading a lesson section aloud', () => {
 
   it('stops one reading when another Listen starts', () => {
     const [first, second] = [{}, {}];
-    startReading(first, ['one'], 'en-IN');
-    startReading(second, ['two'], 'en-IN');
+    startReading(chunk, first, ['one'], 0);
+    startReading(chunk, second, ['two'], 0);
     expect([isReading(first), isReading(second)]).toEqual([false, true]);
     expect(fakeSpeech.readings().map((r) => [r.texts, r.stopped])).toEqual([
       [['one'], true],

@@ -1,13 +1,15 @@
-import { AppState } from 'react-native';
-
-import { speech } from '../platform/speech/speech';
+import type { LanguageIndex } from '../language/languageHolder';
 import { setSpeechStopper } from '../platform/speech/speechStop';
 import type { SpeechLanguage } from '../platform/speech/types';
+import type { ReadAloudChunk } from './readAloudLoader';
 
 /** Whoever started the reading in progress: one control at a time. */
 export type Reader = object;
 
+export const speechLanguages = ['en-IN', 'hi-IN'] as const satisfies readonly SpeechLanguage[];
+
 let current: Reader | null = null;
+let engine: ReadAloudChunk | undefined;
 const listeners = new Set<() => void>();
 
 function setCurrent(reader: Reader | null): void {
@@ -25,15 +27,18 @@ export function isReading(reader: Reader): boolean {
   return current === reader;
 }
 
-/** Starts a reading for `reader`; any other reading stops first. */
+/** Reads the shown texts aloud for `reader`, in their language; any other reading stops first. */
 export function startReading(
+  chunk: ReadAloudChunk,
   reader: Reader,
-  texts: readonly string[],
-  language: SpeechLanguage,
+  shown: readonly string[],
+  language: LanguageIndex,
 ): void {
   stopReading();
+  engine = chunk;
   setCurrent(reader);
-  speech.speak(texts, language, () => {
+  const said = shown.map((text) => chunk.forVoice(text, language)).filter((text) => text !== '');
+  chunk.speech.speak(said, speechLanguages[language], () => {
     if (current === reader) setCurrent(null);
   });
 }
@@ -42,11 +47,8 @@ export function startReading(
 export function stopReading(reader?: Reader): void {
   if (current === null || (reader !== undefined && current !== reader)) return;
   setCurrent(null);
-  speech.stop();
+  engine?.speech.stop();
 }
 
-// A dialog that opens, and the app leaving the front or closing, end any reading.
+// A dialog that opens ends any reading.
 setSpeechStopper(() => stopReading());
-AppState.addEventListener('change', (state) => {
-  if (state !== 'active') stopReading();
-});

@@ -1,17 +1,22 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { speech } from '../platform/speech/speech';
-import type { SpeechLanguage } from '../platform/speech/types';
+import type { SpeechService } from '../platform/speech/types';
+import { speechLanguages } from './readingSession';
+import type { LanguageIndex } from '../language/languageHolder';
 
 /**
  * Whether the language can be read aloud here: `undefined` while the platform has not
  * answered. The first control to ask has the platform look for its voices.
  */
-export function useVoiceAvailable(language: SpeechLanguage): boolean | undefined {
-  useEffect(() => speech.loadVoices(), []);
+export function useVoiceAvailable(
+  speech: SpeechService,
+  language: LanguageIndex,
+): boolean | undefined {
+  useEffect(() => speech.loadVoices(), [speech]);
+  const tag = speechLanguages[language];
   return useSyncExternalStore(
     speech.onVoicesChanged,
-    () => speech.hasVoice(language),
-    () => speech.hasVoice(language),
+    () => speech.hasVoice(tag),
+    () => speech.hasVoice(tag),
   );
 }

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { fakeSpeech, phoneVoices } from '../../../test/fakeExpoSpeech';
 import type { SpeechService } from './types';
 import { chooseVoice, type VoiceCandidate } from './voiceChoice';
@@ -91,6 +93,19 @@ describe('the phone speech service', () => {
     speech.stop();
     await flush();
     expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops when the app leaves the front', async () => {
+    speech.loadVoices();
+    await flush();
+    const ended = jest.fn();
+    speech.speak(['one', 'two'], 'en-IN', ended);
+    await flush();
+    const changes = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change');
+    changes.forEach(([, listener]) => listener('background'));
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('reads nothing, and ends at once, without a voice of the language', async () => {

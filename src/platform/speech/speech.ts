@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { AppState } from 'react-native';
 
 import { speechRate, type SpeechLanguage, type SpeechService } from './types';
 import { chooseVoice, languagePart, type VoiceCandidate } from './voiceChoice';
@@ -47,7 +48,19 @@ function stop(): void {
   end?.();
 }
 
+let watching = false;
+
+// The app leaving the front, or closing, ends its reading: the engine would read on.
+function watchApp(): void {
+  if (watching) return;
+  watching = true;
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active' && endSession) stop();
+  });
+}
+
 function speak(texts: readonly string[], language: SpeechLanguage, onEnd: () => void): void {
+  watchApp();
   stop();
   const voice = voices && chooseVoice(voices, language);
   if (!voice || texts.length === 0) {

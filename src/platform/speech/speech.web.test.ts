@@ -15,7 +15,13 @@ function browser(voices: Partial<SpeechSynthesisVoice>[]) {
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
   };
+  const pageListeners: Listener[] = [];
+  const document = {
+    visibilityState: 'visible',
+    addEventListener: (_type: string, listener: Listener) => pageListeners.push(listener),
+  };
   Object.assign(globalThis, {
+    document,
     window: { speechSynthesis: synth, addEventListener: jest.fn() },
     SpeechSynthesisUtterance: class {
       lang = '';
@@ -26,6 +32,10 @@ function browser(voices: Partial<SpeechSynthesisVoice>[]) {
   return {
     spoken,
     synth,
+    hide() {
+      document.visibilityState = 'hidden';
+      pageListeners.forEach((listener) => listener());
+    },
     /** The browser's voices arrive. */
     arrive() {
       list = voices;
@@ -53,6 +63,7 @@ describe('the browser speech service', () => {
   afterEach(() => {
     jest.useRealTimers();
     delete (globalThis as { window?: unknown }).window;
+    delete (globalThis as { document?: unknown }).document;
   });
 
   it('waits a limited time for voices, and shows them when they come late', () => {
@@ -100,5 +111,16 @@ describe('the browser speech service', () => {
     speech.stop();
     expect(ended).toHaveBeenCalledTimes(1);
     expect(page.synth.cancel).toHaveBeenCalled();
+  });
+
+  it('stops when the page is hidden', () => {
+    const page = browser([voice('in', 'en-IN')]);
+    const { speech } = freshService();
+    speech.loadVoices();
+    page.arrive();
+    const ended = jest.fn();
+    speech.speak(['one'], 'en-IN', ended);
+    page.hide();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });

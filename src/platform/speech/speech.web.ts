@@ -43,8 +43,11 @@ function loadVoices(): void {
     return;
   }
   waiting = true;
-  // Leaving the page ends its reading; some browsers would read on.
+  // Leaving the page, or hiding it, ends its reading; some browsers would read on.
   window.addEventListener('pagehide', () => stop());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden' && endSession) stop();
+  });
   // Also after the time limit: a browser that brings its voices late still gets its control.
   synth.addEventListener('voiceschanged', () => {
     known = true;
