@@ -36,5 +36,5 @@ export const boxedTextMaxScale = 1.5;
 
 /** The read-aloud control: wide enough for "Listen" and "Stop" in both languages. */
 export const listenMinWidth = 64;
-/** Between the title's button and the read-aloud control. */
+/** Between the read-aloud control and the end of its bar. */
 export const listenSpacing = W / 60;

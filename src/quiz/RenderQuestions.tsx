@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    marginRight: W / 40,
     fontSize: 22,
     fontWeight: 'bold',
     color: colours.black,

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   button: {
     minWidth: listenMinWidth,
     minHeight: 44,
-    marginLeft: listenSpacing,
+    marginRight: listenSpacing,
     marginVertical: 4,
     paddingHorizontal: 6,
     paddingTop: 4,

@@ -67,5 +67,5 @@ export function QuestionListenSlot({ question }: { question: QuizQuestion }) {
 }
 
 const styles = StyleSheet.create({
-  place: { width: listenMinWidth, minHeight: 44, marginLeft: listenSpacing },
+  place: { width: listenMinWidth, minHeight: 44, marginRight: listenSpacing },
 });

@@ -55,7 +55,6 @@ const styles = StyleSheet.create({
   titleBar: {
     marginHorizontal: W / 40,
     marginTop: W / 60,
-    paddingRight: W / 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
@@ -69,8 +68,7 @@ const styles = StyleSheet.create({
     // At least W/7: a long title in a narrow window wraps and grows the bar instead of being cut.
     minHeight: W / 7,
     flexGrow: 1,
-    paddingLeft: W / 30,
-    paddingRight: W / 30 - W / 60,
+    paddingHorizontal: W / 30,
     paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',

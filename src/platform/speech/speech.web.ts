@@ -104,21 +104,22 @@ function speak(texts: readonly string[], language: SpeechLanguage, onEnd: () => 
     onEnd();
   };
   endSession = end;
-  reading = texts.map((text, index) => {
-    const utterance = new SpeechSynthesisUtterance(text);
-    utterance.voice = voice;
-    utterance.lang = voice.lang;
-    utterance.rate = speechRate;
-    if (index === texts.length - 1) utterance.onend = end;
-    // Any failure ends the reading, the texts after it included.
-    utterance.onerror = () => {
-      if (session === mine) stop();
-    };
-    return utterance;
-  });
   try {
+    reading = texts.map((text, index) => {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.voice = voice;
+      utterance.lang = voice.lang;
+      utterance.rate = speechRate;
+      if (index === texts.length - 1) utterance.onend = end;
+      // Any failure ends the reading, the texts after it included.
+      utterance.onerror = () => {
+        if (session === mine) stop();
+      };
+      return utterance;
+    });
     reading.forEach((utterance) => synth.speak(utterance));
   } catch {
+    // A browser without utterances, or one that refuses them: nothing is read.
     stop();
   }
 }
