@@ -9,6 +9,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
+// A phone with English and Hindi voices that reads nothing aloud.
+jest.mock('expo-speech', () => require('./test/fakeExpoSpeech'));
+jest.mock('./src/platform/speech/speech', () => require('./test/fakeSpeechService'));
 jest.mock('expo-in-app-updates', () => ({
   checkForUpdate: () => Promise.reject(new Error('no store in tests')),
 }));

@@ -30,3 +30,11 @@ export const colours = {
   sectionBar: '#fde3c8',
   screenBackground: '#ffffff',
 } as const;
+
+/** The largest font scale of texts inside boxes of fixed height: beyond it they would not fit. */
+export const boxedTextMaxScale = 1.5;
+
+/** The read-aloud control: wide enough for "Listen" and "Stop" in both languages. */
+export const listenMinWidth = 64;
+/** Between the read-aloud control and the end of its bar. */
+export const listenSpacing = W / 60;

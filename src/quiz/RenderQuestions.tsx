@@ -6,6 +6,7 @@ import type { LanguageIndex } from '../language/languageHolder';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';
+import { QuestionListenSlot } from '../readAloud/ListenSlots';
 import { colours, W } from '../theme';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
@@ -69,7 +70,10 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
         {`${textIn(language, 'Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
-        <Text style={styles.title}>{question.title}</Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{question.title}</Text>
+          <QuestionListenSlot question={question} />
+        </View>
         <View role="radiogroup" accessibilityLabel={question.title}>
           <ShownQuestionContext.Provider value={question}>
             {slots.map((slot) => (
@@ -136,9 +140,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colours.black,
   },
-  title: {
+  // The read-aloud control stands at the title's right; the title narrows for it.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: W / 20,
     marginBottom: W / 40,
+  },
+  title: {
+    flex: 1,
+    marginRight: W / 40,
     fontSize: 22,
     fontWeight: 'bold',
     color: colours.black,

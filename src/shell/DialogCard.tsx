@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
+import { stopSpeech } from '../platform/speech/speechStop';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from './useBackLayer';
 
@@ -19,6 +20,8 @@ type Props = {
  */
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
   const language = useShownLanguage();
+  // A dialog that opens ends any reading aloud.
+  useEffect(stopSpeech, []);
   // While the card shows, a back press belongs to it (the browser's back button included).
   useBackLayer('dialog', () => onBackPress?.());
   return (

@@ -22,7 +22,11 @@ function show(drawerLabel: string) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`section-${id}`));
-const titleOf = (id: number) => row(id).getByRole('button');
+// The title's button, not the open section's read-aloud control beside it.
+const titleOf = (id: number) =>
+  row(id)
+    .getAllByRole('button')
+    .find((button) => button.props['aria-expanded'] !== undefined)!;
 const bodyOf = (id: number) => row(id).queryByTestId('section-body');
 const openIds = () =>
   [1, 2, 3, 4, 5].filter((id) => screen.queryByTestId(`section-${id}`) && bodyOf(id) !== null);

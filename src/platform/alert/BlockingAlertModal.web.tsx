@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stopSpeech } from '../speech/speechStop';
 import type { BlockingAlert } from './blockingAlert';
 
 const ignore = () => {};
 
 /** The web's stand-in for a system alert: nothing but its button closes it. */
 export function BlockingAlertModal({ alert }: { alert: BlockingAlert }) {
+  // The alert ends any reading aloud.
+  useEffect(stopSpeech, []);
   return (
     <Modal transparent visible onRequestClose={ignore}>
       <View style={styles.backdrop}>

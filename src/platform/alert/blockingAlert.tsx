@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { stopSpeech } from '../speech/speechStop';
+
 export type BlockingAlert = {
   title: string;
   message: string;
@@ -10,6 +12,8 @@ export type BlockingAlert = {
 export type ShowBlockingAlert = (alert: BlockingAlert) => void;
 
 export const showBlockingAlert: ShowBlockingAlert = ({ title, message, button, onPress }) => {
+  // The alert ends any reading aloud.
+  stopSpeech();
   Alert.alert(title, message, [{ text: button, onPress }], { cancelable: false });
 };
 

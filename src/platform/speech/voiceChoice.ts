@@ -1,0 +1,44 @@
+import type { SpeechLanguage } from './types';
+
+export type VoiceCandidate = {
+  readonly id: string;
+  /** As the platform writes it: "hi-IN", "en_IN", "en". */
+  readonly language: string;
+  /** Speaks without the network. */
+  readonly local: boolean;
+  readonly enhanced: boolean;
+};
+
+const normal = (tag: string) => tag.replace(/_/g, '-').toLowerCase();
+const primary = (tag: string) => normal(tag).split('-')[0];
+
+/**
+ * The voice to read a language with: one of the language's own region first (en-IN, hi-IN),
+ * else any voice of the language; among those, one that needs no network, then a better one.
+ * Never a voice of another language: a language tag alone can fall back to the phone's
+ * default voice, and Hindi would then be read by an English one.
+ */
+export function chooseVoice(
+  voices: readonly VoiceCandidate[],
+  language: SpeechLanguage,
+): VoiceCandidate | undefined {
+  let best: VoiceCandidate | undefined;
+  let bestScore = -1;
+  for (const voice of voices) {
+    if (primary(voice.language) !== primary(language)) continue;
+    const score =
+      (normal(voice.language) === normal(language) ? 4 : 0) +
+      (voice.local ? 2 : 0) +
+      (voice.enhanced ? 1 : 0);
+    if (score > bestScore) {
+      best = voice;
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+/** The language part of a tag: "hi" of "hi-IN". */
+export function languagePart(tag: string): string {
+  return primary(tag);
+}

@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LanguageIndex } from '../language/languageHolder';
+import { useShownLanguage } from '../language/shownLanguage';
+import type { QuizQuestion } from '../quiz/questionBank';
+import type { BuiltSection } from '../topics/buildSectionList';
+import { listenMinWidth, listenSpacing } from '../theme';
+import { ListenButton } from './ListenButton';
+import { questionReading } from './questionReading';
+import { readAloudChunk, type ReadAloudChunk } from './readAloudLoader';
+import { sectionReading } from './sectionReading';
+import { useVoiceAvailable } from './voiceAvailability';
+
+function loadedNow(): ReadAloudChunk | undefined {
+  const found = readAloudChunk();
+  return 'then' in found ? undefined : found;
+}
+
+/** The code that speaks: `undefined` while it loads, `null` if it could not be loaded. */
+function useReadAloudChunk(): ReadAloudChunk | null | undefined {
+  const [loaded, setLoaded] = useState<ReadAloudChunk | null | undefined>(loadedNow);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    Promise.resolve(readAloudChunk()).then(
+      (module) => live && setLoaded(module),
+      () => live && setLoaded(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/** The control's room, kept until it is known whether it shows: nothing moves when it does. */
+function ListenPlace() {
+  return <View style={styles.place} aria-hidden />;
+}
+
+type ListenProps = { chunk: ReadAloudChunk; texts: readonly string[]; language: LanguageIndex };
+
+function Listen({ chunk, texts, language }: ListenProps) {
+  const available = useVoiceAvailable(chunk.speech, language);
+  // No voice for the language in force: no control, and nothing to say about it.
+  if (available === undefined) return <ListenPlace />;
+  return available ? <ListenButton chunk={chunk} texts={texts} language={language} /> : null;
+}
+
+/** The read-aloud control of an open lesson section, beside its title's button. */
+export function SectionListenSlot({ section }: { section: BuiltSection }) {
+  const chunk = useReadAloudChunk();
+  const language = useShownLanguage();
+  const texts = useMemo(() => sectionReading(section, language), [section, language]);
+  if (chunk === undefined) return <ListenPlace />;
+  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
+}
+
+/** The read-aloud control of the quiz question shown, at the right of its title. */
+export function QuestionListenSlot({ question }: { question: QuizQuestion }) {
+  const chunk = useReadAloudChunk();
+  const language = useShownLanguage();
+  const texts = useMemo(() => questionReading(question), [question]);
+  if (chunk === undefined) return <ListenPlace />;
+  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
+}
+
+const styles = StyleSheet.create({
+  place: { width: listenMinWidth, minHeight: 44, marginRight: listenSpacing },
+});

@@ -1,0 +1,131 @@
+import { textIn, TavoliScreenLanguage } from '../language/catalogue';
+import { voiceForms, type VoiceLanguage } from '../language/voiceForms';
+import { buildQuestionBank } from '../quiz/questionBank';
+import { optionText, slots } from '../quiz/quizAttempt';
+import { pictureDescriptions } from '../topics/pictureDescriptions';
+import { forVoice, indianAmount } from './voiceText';
+
+const languages = { english: 0, hindi: 1 } as const satisfies Record<VoiceLanguage, 0 | 1>;
+
+/** Every text the voice may be given in a language: catalogue, pictures, literal options. */
+function readTexts(language: 0 | 1): string[] {
+  return [
+    ...Object.values(TavoliScreenLanguage()[language].texts),
+    ...Object.values(pictureDescriptions).map((description) => description[language]),
+    ...buildQuestionBank(language).flatMap((q) => slots.map((slot) => optionText(q, slot))),
+  ];
+}
+
+describe('the table of spoken forms', () => {
+  const cases = voiceForms.flatMap((form) =>
+    (Object.keys(form.said) as VoiceLanguage[]).map((language) => [form.shown, language] as const),
+  );
+
+  it.each(cases)('"%s" stands in a %s text (no stale entry)', (shown, language) => {
+    expect(readTexts(languages[language]).some((text) => text.includes(shown))).toBe(true);
+  });
+
+  it('changes no shown text', () => {
+    // The shown texts keep their codes: only the voice hears the spoken forms.
+    expect(textIn(0, 'dial_from_your_phone')).toContain('*99#');
+    expect(textIn(1, 'dial_from_your_phone')).toContain('*99#');
+  });
+});
+
+describe('what the voice is given', () => {
+  it.each([
+    // UPI
+    [
+      0,
+      'authenticates_identity',
+      'It checks that it is you by your U P I pin, a secret number of 4 or 6 digits.',
+    ],
+    [
+      1,
+      'instant_and_secure_authentication_and_can_be_initiated_anywhere',
+      'भुगतान तुरंत और सुरक्षित होता है, कहीं से भी। किसी व्यक्ति को एक सामान्य भुगतान 1 लाख रुपये तक का हो सकता है।',
+    ],
+    [
+      0,
+      'instant_and_secure_authentication_and_can_be_initiated_anywhere',
+      'Payments are instant and safe, from anywhere. An ordinary payment to a person can be up to 1 lakh rupees.',
+    ],
+    // USSD
+    [0, 'dial_from_your_phone', '2. Dial star 9 9 hash from that mobile number.'],
+    [1, 'dial_from_your_phone', '2. उसी मोबाइल नंबर से स्टार 9 9 हैश डायल करें।'],
+    [
+      0,
+      'by_doing_the_above_mentioned_steps',
+      'The money is sent at once. One payment can be of up to 5 thousand rupees.',
+    ],
+    [0, 'balance_Enquiry', 'Balance enquiry'],
+    [1, 'remember_the_MPIN', 'अपना एम पिन याद रखें और इसे कभी किसी को न बताएं।'],
+    // Cards
+    [
+      0,
+      'to_withdraw_money_from_an_ATM_user_needs_to_insert',
+      'At an A T M, insert your card, choose a language and enter your A T M pin: a secret number, usually of four digits.',
+    ],
+    [1, 'can_be_used_to_pay_at_shops_ATMs', 'दुकानों पर भुगतान करें और एटीएम से नकद निकालें।'],
+    // AEPS
+    [
+      1,
+      'aeps_stands_for_Aadhar_Enabled_Payment_System',
+      'एईपीएस का पूरा नाम आधार इनेबल्ड पेमेंट सिस्टम (आधार सक्षम भुगतान प्रणाली) है। इसे एनपीसीआई चलाता है। इसमें आप व्यवसाय प्रतिनिधि (बैंक मित्र) के माइक्रो-एटीएम पर अपने आधार नंबर और उंगली के निशान से बैंकिंग करते हैं। कार्ड, पिन या पासवर्ड की ज़रूरत नहीं होती।',
+    ],
+    [0, 'Balance_Enquiry', 'Check your balance.'],
+    // e-wallet
+    [
+      0,
+      'never_share_your_PIN_to_anyone',
+      'Never share your pin, O T P or password with anyone; banks never ask for them.',
+    ],
+    [
+      1,
+      'while_at_ATM_ensure_no_one_is_looking_over_your_shoulder',
+      'एटीएम पर कीपैड ढककर पिन डालें और देख लें कि कोई झांक न रहा हो।',
+    ],
+    // Quiz
+    [
+      0,
+      'USSD_can_be_used_for_payments_upto',
+      'With U S S D, one payment can be of up to blank rupees.',
+    ],
+    [0, 'MMID_is_of_digits', 'An M M I D is a number of blank digits.'],
+  ] as const)('language %i, %s', (language, key, words) => {
+    expect(forVoice(textIn(language, key), language)).toBe(words);
+  });
+
+  it('says the picture of the USSD lesson without spelling the code twice', () => {
+    expect(forVoice(pictureDescriptions['ussd.png'][0], 0)).toMatch(
+      /^Dial star 9 9 hash, on any mobile phone\./,
+    );
+    expect(forVoice(pictureDescriptions['ussd.png'][1], 1)).toMatch(
+      /^किसी भी जीएसएम मोबाइल फ़ोन से स्टार 9 9 हैश, डायल करें।/,
+    );
+  });
+
+  it.each([
+    [5000, 'english', '5 thousand'],
+    [100000, 'english', '1 lakh'],
+    [150000, 'english', '1 lakh 50 thousand'],
+    [12345678, 'english', '1 crore 23 lakh 45 thousand 678'],
+    [10000, 'hindi', '10 हज़ार'],
+    [250, 'hindi', '250'],
+    [0, 'english', '0'],
+  ] as const)('%i in %s: %s', (value, language, words) => {
+    expect(indianAmount(value, language)).toBe(words);
+  });
+
+  it.each([
+    ['₹10,000 a day', 0, '10 thousand rupees a day'],
+    ['₹1 a day', 0, '1 rupee a day'],
+    ['₹2 lakh', 0, '2 lakh rupees'],
+    ['up to 1,00,000.', 0, 'up to 1 lakh.'],
+    ['₹5,000 तक', 1, '5 हज़ार रुपये तक'],
+    ['MPIN, not PIN; UPI-PIN', 0, 'M pin, not pin; U P I-pin'],
+    ['• यूपीआई (UPI) और रुपे (RuPay)', 1, 'यूपीआई और रुपे'],
+  ] as const)('%s, in language %i', (text, language, words) => {
+    expect(forVoice(text, language)).toBe(words);
+  });
+});
