@@ -30,7 +30,7 @@ export const voiceForms: readonly VoiceForm[] = [
   { shown: 'QR', said: { english: 'Q R', hindi: 'क्यूआर' } },
   { shown: 'RBI', said: { hindi: 'आरबीआई' } },
   { shown: 'GSM', said: { hindi: 'जीएसएम' } },
-  { shown: 'IMPS', said: { hindi: 'आईएमपीएस' } },
+  { shown: 'IMPS', said: { english: 'I M P S', hindi: 'आईएमपीएस' } },
   { shown: 'name@bank', said: { english: 'name at bank', hindi: 'नेम एट बैंक' } },
 ];
 

@@ -38,35 +38,47 @@ describe('what the voice is given', () => {
     [
       0,
       'authenticates_identity',
-      'It checks that it is you by your U P I pin, a secret number of 4 or 6 digits.',
+      'It checks that it is you by your U P I pin, a secret number of 4 or 6 digits. You enter it only to pay: receiving money never needs a pin.',
     ],
     [
       1,
       'instant_and_secure_authentication_and_can_be_initiated_anywhere',
-      'भुगतान तुरंत और सुरक्षित होता है, कहीं से भी। किसी व्यक्ति को एक सामान्य भुगतान 1 लाख रुपये तक का हो सकता है।',
+      'भुगतान तुरंत और सुरक्षित होता है, कहीं से भी। अपना यूपीआई पिन सिर्फ़ अपने यूपीआई ऐप की पिन स्क्रीन पर डालें। किसी व्यक्ति को एक सामान्य भुगतान 1 लाख रुपये तक का हो सकता है।',
     ],
     [
       0,
       'instant_and_secure_authentication_and_can_be_initiated_anywhere',
-      'Payments are instant and safe, from anywhere. An ordinary payment to a person can be up to 1 lakh rupees.',
+      "Payments are instant and safe, from anywhere. Type your U P I pin only on your own U P I app's pin screen. An ordinary payment to a person can be up to 1 lakh rupees.",
     ],
     // USSD
-    [0, 'dial_from_your_phone', '2. Dial star 9 9 hash from that mobile number.'],
-    [1, 'dial_from_your_phone', '2. उसी मोबाइल नंबर से स्टार 9 9 हैश डायल करें।'],
+    [
+      0,
+      'dial_from_your_phone',
+      '2. Dial star 9 9 hash. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, U P I pin.',
+    ],
+    [
+      1,
+      'dial_from_your_phone',
+      '2. स्टार 9 9 हैश डायल करें। मेनू में दिखेगा: Send Money (पैसे भेजें), Request Money (पैसे मांगें), Check Balance (बैलेंस देखें), My Profile (मेरी जानकारी), Pending Requests (बाकी अनुरोध), Transactions (लेनदेन), यूपीआई पिन।',
+    ],
     [
       0,
       'by_doing_the_above_mentioned_steps',
-      'The money is sent at once. One payment can be of up to 5 thousand rupees.',
+      'The money is sent at once. One payment can be up to 5 thousand rupees. Never dial a code that a caller or a message gives you.',
     ],
-    [0, 'balance_Enquiry', 'Balance enquiry'],
-    [1, 'remember_the_MPIN', 'अपना एम पिन याद रखें और इसे कभी किसी को न बताएं।'],
+    [0, 'balance_Enquiry', 'Check Balance'],
+    [
+      1,
+      'remember_the_MPIN',
+      'अब स्टार 9 9 हैश आपका यूपीआई पिन मांगता है, एम पिन नहीं। इसे कभी किसी को न बताएं। फ़ोन खो गया? सिम बंद करवाएं और अपने बैंक को बताएं।',
+    ],
     // Cards
     [
       0,
       'to_withdraw_money_from_an_ATM_user_needs_to_insert',
-      'At an A T M, insert your card, choose a language and enter your A T M pin: a secret number, usually of four digits.',
+      'To take out cash at an A T M, insert your card, choose a language and enter your A T M pin, usually 4 digits. Never take help from strangers there.',
     ],
-    [1, 'can_be_used_to_pay_at_shops_ATMs', 'दुकानों पर भुगतान करें और एटीएम से नकद निकालें।'],
+    [1, 'can_be_used_to_pay_at_shops_ATMs', 'दुकानों पर भुगतान करें और एटीएम से नकदी निकालें।'],
     // AEPS
     [
       1,
@@ -78,20 +90,20 @@ describe('what the voice is given', () => {
     [
       0,
       'never_share_your_PIN_to_anyone',
-      'Never share your pin, O T P or password with anyone; banks never ask for them.',
+      'Your A T M pin is for your card, your U P I pin for U P I and star 9 9 hash, your wallet pin for the wallet app. Never share them or an O T P; banks and wallets never ask.',
     ],
     [
       1,
       'while_at_ATM_ensure_no_one_is_looking_over_your_shoulder',
-      'एटीएम पर कीपैड ढककर पिन डालें और देख लें कि कोई झांक न रहा हो।',
+      'जब भी पिन डालें, एटीएम पर, दुकान पर या फ़ोन पर, कीपैड और स्क्रीन ढकें और देख लें कि कोई झांक न रहा हो।',
     ],
     // Quiz
     [
       0,
       'USSD_can_be_used_for_payments_upto',
-      'With U S S D, one payment can be of up to blank rupees.',
+      'With U S S D, one payment can be up to blank rupees.',
     ],
-    [0, 'MMID_is_of_digits', 'An M M I D is a number of blank digits.'],
+    [0, 'MMID_is_of_digits', 'The M M I D that banks give for I M P S transfers has blank digits.'],
   ] as const)('language %i, %s', (language, key, words) => {
     expect(forVoice(textIn(language, key), language)).toBe(words);
   });

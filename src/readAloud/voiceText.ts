@@ -66,6 +66,8 @@ const blank = /-{2,}/g;
 // In the Hindi texts a bracketed Latin name repeats the word before it, "यूपीआई (UPI)":
 // heard, it would be said twice.
 const latinInBrackets = /\s*\([A-Za-z][A-Za-z .-]*\)/g;
+// Once its codes are said in Hindi, "UPI PIN (यूपीआई पिन)" repeats itself the same way.
+const repeatInBrackets = /([^\s(),:;]+(?: [^\s(),:;]+)?) \(\1\)/g;
 
 const digitsOf = (grouped: string) => Number(grouped.replace(/,/g, ''));
 
@@ -84,6 +86,7 @@ export function forVoice(text: string, languageIndex: LanguageIndex): string {
   for (const { pattern, said: form } of replacements[language]) {
     said = said.replace(pattern, (_whole, edge: string) => `${edge}${form}`);
   }
+  if (language === 'hindi') said = said.replace(repeatInBrackets, '$1');
   return said
     .replace(ussdCode, (_code, digits: string) =>
       [words.star, ...digits.split(''), words.hash].join(' '),
