@@ -1,7 +1,17 @@
 import { windowSize } from './platform/views/windowSize';
 
-/** The window's width, read once: sizes on screen are fractions of it. */
+/**
+ * The window's width, read once: sizes on screen are fractions of it. Where the window is
+ * wider than a phone, the width of the column the app is drawn in.
+ */
 export const W = windowSize.width;
+
+/**
+ * The largest font scale of texts in boxes of fixed height (section bars, header, tiles,
+ * dialog buttons): a larger system font wraps them inside their box instead of pushing past
+ * it. Lesson and quiz texts in scrolling areas scale freely.
+ */
+export const boxedTextMaxScale = 1.2;
 
 /** The app's orange: black text on it reads well (9:1), white text does not (2.3:1). */
 const orange = '#ff8c00';
@@ -29,4 +39,6 @@ export const colours = {
   separator: '#9e9e9e',
   sectionBar: '#fde3c8',
   screenBackground: '#ffffff',
+  /** Around the app's column on a window wider than a phone. */
+  outsideColumn: '#e6e6e6',
 } as const;

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
 import { addBackListener } from '../platform/lifecycle/backButton';
+import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 
 type Props = {
@@ -19,6 +20,8 @@ type Props = {
  */
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
   const language = useShownLanguage();
+  // Drawn over the whole window, outside the app's column: it shrinks as the column does.
+  const scale = useColumnScale();
   // While the card shows, a back press belongs to it (the browser's back button included).
   useEffect(
     () =>
@@ -41,7 +44,10 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
     >
       <View style={styles.backdrop}>
         {/* Drawn with the screen that raised it, in the same language. */}
-        <LanguageRegion lang={languageTag(language)} style={styles.card}>
+        <LanguageRegion
+          lang={languageTag(language)}
+          style={[styles.card, scale !== 1 && { transform: [{ scale }] }]}
+        >
           {children}
         </LanguageRegion>
       </View>
