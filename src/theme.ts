@@ -13,6 +13,13 @@ export const W = windowSize.width;
  */
 export const boxedTextMaxScale = 1.2;
 
+/**
+ * How far a one-line Hindi label sits lower than a Latin one to look centred in its box:
+ * Devanagari hangs from a headline near the top of its line, with its vowel signs above it,
+ * so its letters sit about a fifth of their size higher than Latin capitals on the same line.
+ */
+export const devanagariDrop = (fontSize: number) => Math.round(fontSize * 0.2);
+
 /** The app's orange: black text on it reads well (9:1), white text does not (2.3:1). */
 const orange = '#ff8c00';
 /** The orange darkened until white bold text on it reads at 4.8:1. */
