@@ -42,7 +42,8 @@ export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
 // label is centred in it: a Devanagari line sits higher in its box than a Latin one does.
 const labelLine = 20;
 const buttonWidth = W / 6;
-const buttonHeight = W / 50 + labelLine + 10 + 2 * 2;
+const buttonBorder = 2;
+const buttonHeight = W / 50 + labelLine + 10 + 2 * buttonBorder;
 // Where the box is smaller than a fingertip, the touch area reaches 44 each way.
 const answerReach = touchReach(buttonWidth, buttonHeight);
 
@@ -68,7 +69,7 @@ function AnswerButton({ label, style, onPress }: AnswerButtonProps) {
       >
         {label}
       </Text>
-      <ExtendedTouchArea hitSlop={answerReach} />
+      <ExtendedTouchArea hitSlop={answerReach} border={buttonBorder} />
     </Pressable>
   );
 }
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: buttonWidth,
     height: buttonHeight,
     justifyContent: 'center',
-    borderWidth: 2,
+    borderWidth: buttonBorder,
     borderRadius: 4,
   },
   no: { backgroundColor: colours.tileRed, borderColor: colours.tileRed },
