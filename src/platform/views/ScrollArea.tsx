@@ -1,5 +1,7 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { moreFadeLength } from './showMore';
+
 export type ScrollAreaProps = Pick<
   ScrollViewProps,
   'style' | 'contentContainerStyle' | 'testID' | 'role' | 'focusable' | 'nestedScrollEnabled'
@@ -11,9 +13,6 @@ export type ScrollAreaProps = Pick<
    */
   showsMore?: boolean;
 };
-
-/** How far the fade over the last visible line reaches up: about one line of body text. */
-export const moreFadeLength = 28;
 
 /**
  * A vertical scroller: the platform's own scroll view. Android draws the lasting scroll bar

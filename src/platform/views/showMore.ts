@@ -1,3 +1,6 @@
+/** How far the fade over the last visible line reaches up: about one line of body text. */
+export const moreFadeLength = 28;
+
 /** The shortest drawn scroll indicator, so that a long text still shows a graspable mark. */
 const shortestThumb = 24;
 
