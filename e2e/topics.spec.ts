@@ -357,7 +357,14 @@ test('a lesson from the keyboard: a section opens, its panel scrolls with the ar
   await expect(panel).toBeFocused();
   expect(await panelState(page, 3)).toEqual({ scrolls: true, indicator: true, fade: true });
   await page.keyboard.press('ArrowDown');
-  await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // The browser scrolls smoothly; an End pressed while that runs may be dropped by it.
+  const settled = () =>
+    panel.evaluate(async (el) => {
+      const at = el.scrollTop;
+      await new Promise((done) => setTimeout(done, 150));
+      return at === el.scrollTop ? at : -1;
+    });
+  await expect.poll(settled).toBeGreaterThan(0);
   await page.keyboard.press('End');
   await expect.poll(async () => (await panelState(page, 3)).fade).toBe(false);
   // Past the panel, the next section's title.
