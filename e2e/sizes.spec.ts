@@ -192,6 +192,9 @@ for (const size of sizes) {
         await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await openDrawer(page);
+        // Once the panel has slid fully in.
+        await expect(page.getByTestId('drawer-menu')).toBeInViewport({ ratio: 1 });
+        await page.waitForTimeout(300);
         expect(await layoutProblems(page)).toEqual([]);
         await shot('drawer');
         await page

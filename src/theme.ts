@@ -9,7 +9,8 @@ export const W = windowSize.width;
 /**
  * The largest font scale of texts in boxes of fixed height (section bars, header, tiles,
  * dialog buttons): a larger system font wraps them inside their box instead of pushing past
- * it. Lesson and quiz texts in scrolling areas scale freely.
+ * it. Lesson and quiz texts in scrolling areas scale freely. At 1.2 a tile's label still fits
+ * under its icon on a 360 wide phone, the tightest of those boxes.
  */
 export const boxedTextMaxScale = 1.2;
 
