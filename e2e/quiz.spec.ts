@@ -217,3 +217,91 @@ test('the quiz works from the keyboard: Space and Enter choose, step and submit;
     'true',
   );
 });
+
+test('the options are one radio group: one Tab stop, the arrows move the choice, Space chooses', async ({
+  page,
+}) => {
+  await openSeededQuiz(page);
+  const radios = page.getByRole('radio');
+  const tabStops = () =>
+    page.locator('[role="radio"]').evaluateAll((all) => all.map((r) => r.getAttribute('tabindex')));
+  // No choice yet: the first option is the group's stop.
+  await expect.poll(tabStops).toEqual(['0', '-1', '-1', '-1']);
+  await radios.first().focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.nth(1)).toBeChecked();
+  await expect(radios.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(radios.nth(2)).toBeChecked();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowLeft');
+  await expect(radios.first()).toBeChecked();
+  await expect(radios.first()).toBeFocused();
+  // From the first back round to the last.
+  await page.keyboard.press('ArrowUp');
+  await expect(radios.nth(3)).toBeChecked();
+  await expect(radios.nth(3)).toBeFocused();
+  await expect.poll(tabStops).toEqual(['-1', '-1', '-1', '0']);
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+
+  // Tab leaves the group at once, and Shift+Tab comes back to the chosen option.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: spokenMarks[0].next })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(radios.nth(3)).toBeFocused();
+
+  // Space chooses the focused option; on the next question the group starts with no choice.
+  await page.getByRole('button', { name: spokenMarks[0].next }).click();
+  await expectQuestion(page, 2, 0);
+  await expect.poll(tabStops).toEqual(['0', '-1', '-1', '-1']);
+  await radios.first().focus();
+  await page.keyboard.press(' ');
+  await expect(radios.first()).toBeChecked();
+});
+
+test('outside review the whole row chooses; in review only the radio button does', async ({
+  page,
+}) => {
+  await openSeededQuiz(page);
+  const radios = page.getByRole('radio');
+  // The far end of the row, past its words.
+  const rowEnd = async (i: number) => {
+    const box = (await radios.nth(i).boundingBox())!;
+    return { x: box.x + box.width - 4, y: box.y + box.height / 2 };
+  };
+  const end = await rowEnd(1);
+  await page.mouse.click(end.x, end.y);
+  await expect(radios.nth(1)).toBeChecked();
+  // The focus ring goes round the whole row, clear of its words.
+  const words = radios.nth(1).locator('[dir="auto"]');
+  const rowBox = (await radios.nth(1).boundingBox())!;
+  const wordsBox = (await words.boundingBox())!;
+  expect(wordsBox.x).toBeGreaterThanOrEqual(rowBox.x);
+  expect(wordsBox.x + wordsBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  await radios.nth(1).focus();
+  await page.screenshot({ path: 'e2e-artifacts/quiz-row-focus.png' });
+
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  await expectQuestion(page, 1, 0);
+  const q = banks[0][drawn[0] - 1];
+  // A tap on the words of another option changes nothing.
+  await page.getByText(options(q)[3], { exact: true }).click();
+  await expect(radios.nth(1)).toBeChecked();
+  await expect(radios.nth(3)).not.toBeChecked();
+  // The radio button alone is the target, and its focus ring is drawn inside it.
+  const radioBox = (await radios.nth(3).boundingBox())!;
+  const reviewWords = (await page.getByText(options(q)[3], { exact: true }).boundingBox())!;
+  expect(radioBox.x + radioBox.width).toBeLessThanOrEqual(reviewWords.x + 0.5);
+  expect(
+    await radios.nth(3).evaluate((el) => parseFloat(getComputedStyle(el).outlineOffset)),
+  ).toBeLessThan(0);
+  await radios.nth(3).click();
+  await expect(radios.nth(3)).toBeChecked();
+  // The arrows still move the choice in review, as taps on the radio buttons do.
+  await radios.nth(3).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.first()).toBeChecked();
+  await expect(radios.first()).toBeFocused();
+  await page.screenshot({ path: 'e2e-artifacts/quiz-review-focus.png' });
+});

@@ -267,3 +267,108 @@ for (const language of languages) {
     expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
   });
 }
+
+/** The open panel as drawn: whether it scrolls, and whether its indicator and fade show. */
+async function panelState(page: Page, id: number) {
+  return row(page, id).evaluate((section) => {
+    const panel = section.querySelector<HTMLElement>('[data-testid="section-body"]')!;
+    const shows = (testID: string) => {
+      const el = section.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+      return (
+        !!el && getComputedStyle(el).display !== 'none' && el.getBoundingClientRect().height > 0
+      );
+    };
+    return {
+      scrolls: panel.scrollHeight - panel.clientHeight >= 1,
+      indicator: shows('scroll-indicator'),
+      fade: shows('more-fade'),
+    };
+  });
+}
+
+for (const width of [360, 390]) {
+  for (const language of languages) {
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test(`in ${language.name}, exactly the panels taller inside than outside show that they scroll`, async ({
+        page,
+      }) => {
+        let scrolling = 0;
+        let panels = 0;
+        for (const [label, definition] of topics) {
+          await openTopic(page, label, language.lang);
+          for (const section of definition.sections) {
+            if (section.panelHeight === 'content') continue;
+            panels += 1;
+            await titleBar(page, section.id).click();
+            const body = bodyOf(page, section.id);
+            await expect(body).toBeVisible();
+            // Measured once the texts and the picture have settled.
+            await expect
+              .poll(async () => {
+                const s = await panelState(page, section.id);
+                return s.indicator === s.scrolls && s.fade === s.scrolls;
+              })
+              .toBe(true);
+            if (!(await panelState(page, section.id)).scrolls) continue;
+            scrolling += 1;
+            // At the end the fade goes, and the indicator stays, at the panel's foot.
+            await body.evaluate((panel) => (panel.scrollTop = panel.scrollHeight));
+            await expect.poll(async () => (await panelState(page, section.id)).fade).toBe(false);
+            expect((await panelState(page, section.id)).indicator).toBe(true);
+            const foot = (await body.boundingBox())!;
+            const mark = (await row(page, section.id)
+              .getByTestId('scroll-indicator')
+              .boundingBox())!;
+            expect(mark.y + mark.height).toBeCloseTo(foot.y + foot.height, 0);
+          }
+        }
+        test.info().annotations.push({
+          type: 'panels',
+          description: `${scrolling} of ${panels} panels scroll at ${width} in ${language.name}`,
+        });
+        console.log(`${scrolling} of ${panels} panels scroll at ${width} in ${language.name}`);
+        expect(scrolling).toBeGreaterThan(0);
+      });
+    });
+  }
+}
+
+test('a lesson from the keyboard: a section opens, its panel scrolls with the arrows and shows its end', async ({
+  page,
+}) => {
+  await openTopic(page, 'USSD');
+  // From the header's last label, Tab reaches the section titles in order.
+  await page.getByRole('button', { name: 'हिंदी', exact: true }).focus();
+  await page.keyboard.press('Tab');
+  await expect(titleBar(page, 1)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(bodyOf(page, 1)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(titleBar(page, 2)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(titleBar(page, 3)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(titleBar(page, 3)).toHaveAttribute('aria-expanded', 'true');
+  // The open panel is the next stop; the arrows and End scroll it, and its fade goes at the end.
+  await page.keyboard.press('Tab');
+  const panel = bodyOf(page, 3);
+  await expect(panel).toBeFocused();
+  expect(await panelState(page, 3)).toEqual({ scrolls: true, indicator: true, fade: true });
+  await page.keyboard.press('ArrowDown');
+  // The browser scrolls smoothly; an End pressed while that runs may be dropped by it.
+  const settled = () =>
+    panel.evaluate(async (el) => {
+      const at = el.scrollTop;
+      await new Promise((done) => setTimeout(done, 150));
+      return at === el.scrollTop ? at : -1;
+    });
+  await expect.poll(settled).toBeGreaterThan(0);
+  await page.keyboard.press('End');
+  await expect.poll(async () => (await panelState(page, 3)).fade).toBe(false);
+  // Past the panel, the next section's title.
+  await page.keyboard.press('Tab');
+  await expect(titleBar(page, 4)).toBeFocused();
+  await page.screenshot({ path: 'e2e-artifacts/topics-keyboard-en.png' });
+});

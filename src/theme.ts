@@ -1,7 +1,25 @@
 import { windowSize } from './platform/views/windowSize';
 
-/** The window's width, read once: sizes on screen are fractions of it. */
+/**
+ * The window's width, read once: sizes on screen are fractions of it. Where the window is
+ * wider than a phone, the width of the column the app is drawn in.
+ */
 export const W = windowSize.width;
+
+/**
+ * The largest font scale of texts in boxes of fixed height (section bars, header, tiles,
+ * dialog buttons): a larger system font wraps them inside their box instead of pushing past
+ * it. Lesson and quiz texts in scrolling areas scale freely. At 1.2 a tile's label still fits
+ * under its icon on a 360 wide phone, the tightest of those boxes.
+ */
+export const boxedTextMaxScale = 1.2;
+
+/**
+ * How far a one-line Hindi label sits lower than a Latin one to look centred in its box:
+ * Devanagari hangs from a headline near the top of its line, with its vowel signs above it,
+ * so its letters sit about a fifth of their size higher than Latin capitals on the same line.
+ */
+export const devanagariDrop = (fontSize: number) => Math.round(fontSize * 0.2);
 
 /** The app's orange: black text on it reads well (9:1), white text does not (2.3:1). */
 const orange = '#ff8c00';
@@ -29,10 +47,9 @@ export const colours = {
   separator: '#9e9e9e',
   sectionBar: '#fde3c8',
   screenBackground: '#ffffff',
+  /** Around the app's column on a window wider than a phone. */
+  outsideColumn: '#e6e6e6',
 } as const;
-
-/** The largest font scale of texts inside boxes of fixed height: beyond it they would not fit. */
-export const boxedTextMaxScale = 1.5;
 
 /** The read-aloud control: wide enough for "Listen" and "Stop" in both languages. */
 export const listenMinWidth = 64;

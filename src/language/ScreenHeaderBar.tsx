@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
-import { colours, W } from '../theme';
+import { boxedTextMaxScale, colours, W } from '../theme';
 import { menuButtonLabel } from './headerLabels';
 import type { LanguageIndex } from './languageHolder';
 import { useShownLanguage, useSpoken } from './shownLanguage';
@@ -82,7 +82,12 @@ const MenuButton = memo(function MenuButton({ onPress }: { onPress: () => void }
 
 function BarTitle() {
   return (
-    <Text style={styles.title} role="heading" numberOfLines={1}>
+    <Text
+      style={styles.title}
+      role="heading"
+      numberOfLines={1}
+      maxFontSizeMultiplier={boxedTextMaxScale}
+    >
       {useBarTexts().title}
     </Text>
   );
@@ -106,6 +111,7 @@ function ToggleLabel({ place }: { place: 0 | 1 }) {
       role="button"
       accessibilityLabel={item.spoken}
       {...selectedState(inForce)}
+      maxFontSizeMultiplier={boxedTextMaxScale}
       onPress={() => choose(item.language)}
       suppressHighlighting
     >
@@ -163,7 +169,7 @@ const menuReach = { top: 8, bottom: 8, left: 8, right: 8 };
 // One element for every draw: a change of language leaves them alone.
 const menuIcon = <Image source={require('../images/Menu1.png')} style={styles.menu} />;
 const separator = (
-  <Text style={styles.toggleText} aria-hidden>
+  <Text style={styles.toggleText} aria-hidden maxFontSizeMultiplier={boxedTextMaxScale}>
     {' | '}
   </Text>
 );

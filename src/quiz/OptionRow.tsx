@@ -1,17 +1,19 @@
-import { createContext, memo, useCallback, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
 import { colours, W } from '../theme';
 import { quizSpokenText } from './quizSpokenText';
 import type { QuizQuestion } from './questionBank';
-import { optionText, type Slot } from './quizAttempt';
+import { optionText, slots, type Slot } from './quizAttempt';
 import { RadioButton } from './RadioButton';
 import type { ReviewMark } from './reviewMark';
 
 type Props = {
   slot: Slot;
   checked: boolean;
+  /** The keyboard's one stop in the group: the checked option, or the first where none is. */
+  tabStop: boolean;
   /** Undefined outside review. */
   mark: ReviewMark | undefined;
   onChoose: (slot: Slot) => void;
@@ -37,49 +39,74 @@ function useOptionText(slot: Slot): string {
   return optionText(question, slot);
 }
 
-export const OptionRow = memo(function OptionRow({ slot, checked, mark, onChoose }: Props) {
+/** The slot an arrow key moves to: round from the last to the first and back. */
+export function neighbourSlot(slot: Slot, step: 1 | -1): Slot {
+  return slots[(slots.indexOf(slot) + step + slots.length) % slots.length];
+}
+
+/**
+ * Outside review the whole row is the radio button's touch target, its words included; in
+ * review only the radio button reacts, and the words beside it carry the marks.
+ */
+export const OptionRow = memo(function OptionRow({
+  slot,
+  checked,
+  tabStop,
+  mark,
+  onChoose,
+}: Props) {
   const look: Look = mark === undefined || mark === 'plain' ? undefined : markLooks[mark];
   const choose = useCallback(() => onChoose(slot), [onChoose, slot]);
-  const badge = look ? (
-    <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
-      <Text style={styles.sign}>{look.sign}</Text>
-    </View>
-  ) : null;
+  const step = useCallback((by: 1 | -1) => onChoose(neighbourSlot(slot, by)), [onChoose, slot]);
+  // The radio button carries the text and the mark for screen readers.
+  const words = <OptionWords slot={slot} look={look} />;
+  const radio = { slot, checked, tabStop, look, onPress: choose, onStep: step };
+  if (mark === undefined) {
+    return (
+      <OptionRadio {...radio} style={styles.row}>
+        {words}
+      </OptionRadio>
+    );
+  }
   return (
     <View style={styles.row}>
-      <OptionRadio slot={slot} checked={checked} look={look} onPress={choose} />
-      {/* The radio button carries the text and the mark for screen readers. */}
-      <OptionWords slot={slot} look={look} onPress={mark === undefined ? choose : undefined} />
-      {badge}
+      <OptionRadio {...radio} />
+      {words}
+      {look ? (
+        <View style={[styles.badge, { backgroundColor: look.colour }]} aria-hidden>
+          <Text style={styles.sign}>{look.sign}</Text>
+        </View>
+      ) : null}
     </View>
   );
 });
 
-type RadioProps = { slot: Slot; checked: boolean; look: Look; onPress: () => void };
+type RadioProps = {
+  slot: Slot;
+  checked: boolean;
+  tabStop: boolean;
+  look: Look;
+  onPress: () => void;
+  onStep: (step: 1 | -1) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
-function OptionRadio({ slot, checked, look, onPress }: RadioProps) {
+function OptionRadio({ slot, look, ...button }: RadioProps) {
   const text = useOptionText(slot);
   const language = useShownLanguage();
   return (
     <RadioButton
-      checked={checked}
+      {...button}
       colour={colours.accent}
-      onPress={onPress}
       accessibilityLabel={look ? `${text}, ${look.said[language]}` : text}
     />
   );
 }
 
-type WordsProps = { slot: Slot; look: Look; onPress: (() => void) | undefined };
-
-function OptionWords({ slot, look, onPress }: WordsProps) {
+function OptionWords({ slot, look }: { slot: Slot; look: Look }) {
   return (
-    <Text
-      style={[styles.text, look && { color: look.colour, fontWeight: 'bold' }]}
-      onPress={onPress}
-      suppressHighlighting
-      aria-hidden
-    >
+    <Text style={[styles.text, look && { color: look.colour, fontWeight: 'bold' }]} aria-hidden>
       {useOptionText(slot)}
     </Text>
   );

@@ -81,6 +81,7 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
                 key={slot}
                 slot={slot}
                 checked={chosen === slot}
+                tabStop={chosen === undefined ? slot === 1 : chosen === slot}
                 mark={review ? reviewMark(question, slot, chosen) : undefined}
                 onChoose={choose}
               />

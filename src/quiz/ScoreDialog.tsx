@@ -1,13 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
+import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { DialogCard } from '../shell/DialogCard';
 import { TapArea } from '../platform/views/TapArea';
-import { colours, W } from '../theme';
+import { touchReach } from '../platform/views/touchReach';
+import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
 
-// The box is smaller than a fingertip; the touch area reaches 44 high.
-const reviewReach = { top: 8, bottom: 8, left: 4, right: 4 };
+const reviewWidth = W / 4.5;
+const reviewHeight = W / 13;
+// The box is lower than a fingertip: the touch area reaches 44 high.
+const reviewReach = touchReach(reviewWidth, reviewHeight);
+// The platform's default size, named so that its Hindi label can be centred by it.
+const reviewTextSize = 14;
 
 type Props = {
   total: number;
@@ -18,6 +24,7 @@ type Props = {
 };
 
 export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
+  const hindi = useShownLanguage() === 1;
   return (
     <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
       <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
@@ -30,7 +37,12 @@ export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
         style={styles.review}
         hitSlop={reviewReach}
       >
-        <Text style={styles.reviewText}>{lookupText('review')}</Text>
+        <Text
+          style={[styles.reviewText, hindi && styles.hindiReviewText]}
+          maxFontSizeMultiplier={boxedTextMaxScale}
+        >
+          {lookupText('review')}
+        </Text>
         <ExtendedTouchArea hitSlop={reviewReach} />
       </TapArea>
     </DialogCard>
@@ -48,8 +60,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   review: {
-    width: W / 4.5,
-    height: W / 13,
+    width: reviewWidth,
+    height: reviewHeight,
     marginTop: 10,
     borderRadius: 4,
     alignItems: 'center',
@@ -57,7 +69,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.accent,
   },
   reviewText: {
+    fontSize: reviewTextSize,
     fontWeight: 'bold',
     color: colours.white,
   },
+  hindiReviewText: { position: 'relative', top: devanagariDrop(reviewTextSize) },
 });

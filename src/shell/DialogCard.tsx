@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useShownLanguage } from '../language/shownLanguage';
 import { languageTag } from '../language/textLanguage';
 import { stopSpeech } from '../platform/speech/speechStop';
+import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from './useBackLayer';
 
@@ -22,6 +23,8 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
   const language = useShownLanguage();
   // A dialog that opens ends any reading aloud.
   useEffect(stopSpeech, []);
+  // Drawn over the whole window, outside the app's column: it shrinks as the column does.
+  const scale = useColumnScale();
   // While the card shows, a back press belongs to it (the browser's back button included).
   useBackLayer('dialog', () => onBackPress?.());
   return (
@@ -37,7 +40,10 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
     >
       <View style={styles.backdrop}>
         {/* Drawn with the screen that raised it, in the same language. */}
-        <LanguageRegion lang={languageTag(language)} style={styles.card}>
+        <LanguageRegion
+          lang={languageTag(language)}
+          style={[styles.card, scale !== 1 && { transform: [{ scale }] }]}
+        >
           {children}
         </LanguageRegion>
       </View>

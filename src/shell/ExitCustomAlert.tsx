@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
+import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
-import { colours, W } from '../theme';
+import { touchReach } from '../platform/views/touchReach';
+import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
 import { DialogCard } from './DialogCard';
 
 /** Exactly one of the two is true: "No" closes the dialog, "Yes" closes the app. */
@@ -35,8 +37,15 @@ export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
   );
 }
 
-// The button is a little lower than a fingertip; the touch area reaches 44 high.
-const answerReach = { top: 6, bottom: 6 };
+// The drawn box: its label's line W/50 below the top edge with 10 under it, inside a border
+// of 2. The label's line is fixed, so the box is the same height in both languages, and the
+// label is centred in it: a Devanagari line sits higher in its box than a Latin one does.
+const labelLine = 20;
+const buttonWidth = W / 6;
+const buttonBorder = 2;
+const buttonHeight = W / 50 + labelLine + 10 + 2 * buttonBorder;
+// Where the box is smaller than a fingertip, the touch area reaches 44 each way.
+const answerReach = touchReach(buttonWidth, buttonHeight);
 
 type AnswerButtonProps = {
   label: string;
@@ -45,6 +54,7 @@ type AnswerButtonProps = {
 };
 
 function AnswerButton({ label, style, onPress }: AnswerButtonProps) {
+  const hindi = useShownLanguage() === 1;
   return (
     <Pressable
       role="button"
@@ -53,8 +63,13 @@ function AnswerButton({ label, style, onPress }: AnswerButtonProps) {
       style={[styles.button, style]}
       hitSlop={answerReach}
     >
-      <Text style={styles.label}>{label}</Text>
-      <ExtendedTouchArea hitSlop={answerReach} />
+      <Text
+        style={[styles.label, hindi && styles.hindiLabel]}
+        maxFontSizeMultiplier={boxedTextMaxScale}
+      >
+        {label}
+      </Text>
+      <ExtendedTouchArea hitSlop={answerReach} border={buttonBorder} />
     </Pressable>
   );
 }
@@ -74,16 +89,18 @@ const styles = StyleSheet.create({
     marginTop: 25,
   },
   button: {
-    width: W / 6,
-    borderWidth: 2,
+    width: buttonWidth,
+    height: buttonHeight,
+    justifyContent: 'center',
+    borderWidth: buttonBorder,
     borderRadius: 4,
   },
   no: { backgroundColor: colours.tileRed, borderColor: colours.tileRed },
   yes: { backgroundColor: colours.yesGreen, borderColor: colours.yesGreen },
   apart: { marginLeft: W / 10 },
+  hindiLabel: { position: 'relative', top: devanagariDrop(15) },
   label: {
-    marginTop: W / 50,
-    marginBottom: 10,
+    lineHeight: labelLine,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'center',

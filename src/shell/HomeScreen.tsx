@@ -7,7 +7,7 @@ import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { colours, W } from '../theme';
+import { boxedTextMaxScale, colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { useNavigationHandle } from './navigationHandle';
@@ -89,7 +89,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
       style={({ pressed }) => [styles.tile, right && styles.rightTile, pressed && styles.pressed]}
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
-      <Text style={styles.tileLabel}>
+      <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
         <Say text={tile.label} />
       </Text>
     </Pressable>

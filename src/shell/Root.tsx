@@ -4,6 +4,7 @@ import { afterFirstPaint } from '../platform/lifecycle/afterFirstPaint';
 import { useAppClosed } from '../platform/lifecycle/appClosed';
 import { BlockingAlertHost } from '../platform/alert/blockingAlert';
 import { ClosedPage } from '../platform/lifecycle/ClosedPage';
+import { AppColumn } from '../platform/views/AppColumn';
 import { Splash } from './Splash';
 import { setSplashShowing } from './splashShowing';
 import { startUpdateCheck } from './updatePrompt';
@@ -50,8 +51,10 @@ export function Root() {
   if (closed) return <ClosedPage />;
   return (
     <>
-      {Frame ? <Frame covered={splashShowing} /> : null}
-      {splashShowing ? <Splash /> : null}
+      <AppColumn>
+        {Frame ? <Frame covered={splashShowing} /> : null}
+        {splashShowing ? <Splash /> : null}
+      </AppColumn>
       <BlockingAlertHost />
     </>
   );

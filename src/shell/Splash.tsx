@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { releaseNativeSplash } from '../platform/lifecycle/nativeSplash';
-import { windowSize } from '../platform/views/windowSize';
 
 const picture = require('../images/Tavoli-app-Layout.png');
 
-/** Fills the window, above anything drawn under it, and takes every touch. */
+/**
+ * Fills the app's column (the window, on a phone held upright), above anything drawn under
+ * it, and takes every touch. The picture covers it, centred and cut at its edges.
+ */
 export function Splash() {
   // Whatever becomes of the picture, the system's splash goes when this one does.
   useEffect(() => releaseNativeSplash, []);
@@ -17,6 +19,7 @@ export function Splash() {
         source={picture}
         defaultSource={picture}
         style={styles.picture}
+        resizeMode="cover"
         accessibilityLabel="tavoli"
         onLoad={releaseNativeSplash}
         onError={releaseNativeSplash}
@@ -30,14 +33,8 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  splash: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowSize.width,
-    height: windowSize.height,
-  },
-  picture: { width: windowSize.width, height: windowSize.height },
+  splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { width: '100%', height: '100%' },
   warmUp: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   bold: { fontWeight: 'bold' },
 });

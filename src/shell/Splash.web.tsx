@@ -1,16 +1,17 @@
 import { createElement } from 'react';
 
 import { assetAddress } from '../platform/views/assetAddress.web';
-import { windowSize } from '../platform/views/windowSize';
 
 const picture = assetAddress(require('../images/Tavoli-app-Layout.png'));
 
+// The whole of the app's column, whatever its shape: the picture covers it, centred and cut
+// at its edges, never stretched.
 const cover = {
   position: 'absolute',
   top: 0,
   left: 0,
-  width: windowSize.width,
-  height: windowSize.height,
+  width: '100%',
+  height: '100%',
 } as const;
 
 // The font of the app's texts (react-native-web's system font stack), in the faces they use.
@@ -48,7 +49,7 @@ export function Splash() {
       src: picture,
       alt: 'tavoli',
       fetchPriority: 'high',
-      style: { ...cover, objectFit: 'cover', display: 'block' },
+      style: { ...cover, objectFit: 'cover', objectPosition: 'center', display: 'block' },
     }),
     // Unseen Hindi in the texts' own font and faces, so that the first switch to Hindi finds
     // the fallback font for Devanagari already chosen and its faces loaded.

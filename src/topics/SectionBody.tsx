@@ -37,10 +37,12 @@ export const SectionBody = memo(function SectionBody({ section }: Props) {
     );
   }
   // A fresh panel opens scrolled to its top: it is mounted anew each time its section opens.
-  // Focusable, so that a keyboard can scroll it too.
+  // Focusable, so that a keyboard can scroll it too; where its texts are taller than the
+  // panel, it shows that there is more below.
   return (
     <ScrollArea
       focusable
+      showsMore
       style={[styles.panel, { height: widthFraction(panelHeight, W) }]}
       contentContainerStyle={styles.content}
       nestedScrollEnabled

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScrollAreaProps } from './ScrollArea';
+import { moreFadeLength, showMore } from './showMore';
 
 /**
  * On the web a scroller is an element that scrolls by itself, drawn as react-native-web's
@@ -12,12 +14,63 @@ export function ScrollArea({
   style,
   contentContainerStyle,
   nestedScrollEnabled: _nativeOnly,
+  showsMore,
   children,
   ...view
 }: ScrollAreaProps) {
+  if (showsMore) {
+    return (
+      <ScrollerShowingMore {...view} style={style} contentContainerStyle={contentContainerStyle}>
+        {children}
+      </ScrollerShowingMore>
+    );
+  }
   return (
     <View {...view} style={[styles.scroller, style]}>
       <View style={contentContainerStyle}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * Phones' browsers show a scroll bar only while a finger moves the content, so this draws
+ * its own, lasting while the content is taller than the area, and a fade over the last
+ * visible line until the end is reached. Both follow the scroller from its scroll and size
+ * events, written straight on their elements: scrolling draws nothing again.
+ */
+function ScrollerShowingMore({
+  style,
+  contentContainerStyle,
+  children,
+  ...view
+}: Omit<ScrollAreaProps, 'showsMore' | 'nestedScrollEnabled'>) {
+  const scroller = useRef<View>(null);
+  const content = useRef<View>(null);
+  const thumb = useRef<View>(null);
+  const fade = useRef<View>(null);
+  useEffect(() => {
+    const element = (ref: { current: View | null }) => ref.current as unknown as HTMLElement;
+    const area = element(scroller);
+    const update = () => showMore(area, element(thumb), element(fade));
+    area.addEventListener('scroll', update, { passive: true });
+    // Also says when the texts change with the language, or a picture arrives.
+    const sizes = new ResizeObserver(update);
+    sizes.observe(area);
+    sizes.observe(element(content));
+    return () => {
+      area.removeEventListener('scroll', update);
+      sizes.disconnect();
+    };
+  }, []);
+  return (
+    <View style={[styles.frame, style]}>
+      <View ref={scroller} {...view} style={[styles.scroller, styles.fill, styles.ownBarOnly]}>
+        <View ref={content} style={contentContainerStyle}>
+          {children}
+        </View>
+      </View>
+      <View ref={fade} aria-hidden style={styles.fade} testID="more-fade" />
+      <View ref={thumb} aria-hidden style={styles.thumb} testID="scroll-indicator" />
     </View>
   );
 }
@@ -33,4 +86,32 @@ const scroller = {
   WebkitOverflowScrolling: 'touch',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ scroller });
+const hidden = { display: 'none' } as const;
+
+const styles = StyleSheet.create({
+  scroller,
+  frame: { position: 'relative', overflow: 'hidden' },
+  fill: { flexBasis: 0 },
+  // A desktop browser's lasting bar would stand beside the drawn one.
+  ownBarOnly: { scrollbarWidth: 'none' } as unknown as ViewStyle,
+  fade: {
+    ...hidden,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: moreFadeLength,
+    pointerEvents: 'none',
+    backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0), #ffffff 85%)',
+  } as unknown as ViewStyle,
+  thumb: {
+    ...hidden,
+    position: 'absolute',
+    top: 0,
+    right: 3,
+    width: 4,
+    borderRadius: 2,
+    pointerEvents: 'none',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  } as unknown as ViewStyle,
+});

@@ -4,6 +4,10 @@ type Props = ViewProps & {
   onPress: () => void;
   disabled?: boolean;
   hitSlop?: Insets;
+  /** Web only: whether Tab stops here (TalkBack reaches every target). */
+  tabStop?: boolean;
+  /** Web only: the arrow keys of a radio group. */
+  onRadioStep?: (step: 1 | -1) => void;
 };
 
 /**
@@ -11,7 +15,14 @@ type Props = ViewProps & {
  * on every press, release, hover and change of focus: on a slow phone each tap pays for it.
  * Role, label and state go on the view, as on any other.
  */
-export function TapArea({ onPress, disabled, hitSlop, ...view }: Props) {
+export function TapArea({
+  onPress,
+  disabled,
+  hitSlop,
+  tabStop: _webOnly,
+  onRadioStep: _keyboardOnly,
+  ...view
+}: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} disabled={disabled} hitSlop={hitSlop}>
       <View {...view} />

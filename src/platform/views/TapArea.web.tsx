@@ -7,11 +7,20 @@ import {
 } from 'react';
 import { View, type Insets, type ViewProps } from 'react-native';
 
+import { focusRadioNeighbour, radioSteps } from './radioGroupFocus.web';
+
 type Props = ViewProps & {
   onPress: () => void;
   disabled?: boolean;
   /** Native only: on the web an `ExtendedTouchArea` inside the target widens it. */
   hitSlop?: Insets;
+  /** False: a keyboard reaches it by other means than Tab (the arrows of a radio group). */
+  tabStop?: boolean;
+  /**
+   * A radio of a radio group: an arrow key asks to choose the neighbour (1 the next, -1 the
+   * one before) and takes the focus there.
+   */
+  onRadioStep?: (step: 1 | -1) => void;
 };
 
 // react-native-web hands these straight to the element.
@@ -29,7 +38,14 @@ const ElementView = View as unknown as ComponentType<
  * tap asks every view under the pointer whether it wants the touch, and draws nothing of its
  * own when pressed.
  */
-export function TapArea({ onPress, disabled, hitSlop: _widenedInside, ...view }: Props) {
+export function TapArea({
+  onPress,
+  disabled,
+  hitSlop: _widenedInside,
+  tabStop = true,
+  onRadioStep,
+  ...view
+}: Props) {
   // Space presses on release, and only when it went down here.
   const spaceDown = useRef(false);
   const click = useCallback(
@@ -42,6 +58,14 @@ export function TapArea({ onPress, disabled, hitSlop: _widenedInside, ...view }:
   );
   const keyDown = useCallback(
     (event: KeyboardEvent) => {
+      const step = onRadioStep && !disabled ? radioSteps[event.key] : undefined;
+      if (step) {
+        event.preventDefault();
+        event.stopPropagation();
+        onRadioStep?.(step);
+        focusRadioNeighbour(event.currentTarget as HTMLElement, step);
+        return;
+      }
       if (event.key !== 'Enter' && event.key !== ' ') return;
       // Handled here: Space does not scroll the page, and the browser makes no click of it.
       event.preventDefault();
@@ -49,7 +73,7 @@ export function TapArea({ onPress, disabled, hitSlop: _widenedInside, ...view }:
       if (event.key === ' ') spaceDown.current = true;
       else if (!event.repeat && !disabled) onPress();
     },
-    [disabled, onPress],
+    [disabled, onPress, onRadioStep],
   );
   const keyUp = useCallback(
     (event: KeyboardEvent) => {
@@ -64,7 +88,7 @@ export function TapArea({ onPress, disabled, hitSlop: _widenedInside, ...view }:
     <ElementView
       aria-disabled={disabled}
       {...view}
-      focusable={!disabled}
+      focusable={!disabled && tabStop}
       onClick={click}
       onKeyDown={keyDown}
       onKeyUp={keyUp}
