@@ -1,7 +1,6 @@
 import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
-import { exitApp } from '../platform/lifecycle/exitApp';
-import { openAddress } from '../platform/links/openAddress';
+import { installUpdate } from '../platform/update/installUpdate';
 import { safeStoreAddress } from './storeAddress';
 
 // Fixed English texts: the prompt does not follow the app's language.
@@ -31,11 +30,7 @@ export function startUpdateCheck(): void {
       if (!address) return;
       showBlockingAlert({
         ...updatePromptTexts,
-        onPress: () => {
-          // Open the store first: closing first could end the app before the page opens.
-          openAddress(address);
-          exitApp();
-        },
+        onPress: () => installUpdate(address),
       });
     })
     .catch(() => {});
