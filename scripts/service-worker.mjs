@@ -42,7 +42,8 @@ function writeManifest(out, icons) {
   writeFileSync(`${out}/manifest.webmanifest`, JSON.stringify(manifest, null, 2) + '\n');
 }
 
-async function writeServiceWorker(out) {
+/** Writes sw.js, which precaches every file now in `out`. */
+export async function writeServiceWorker(out) {
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
     globPatterns: ['**/*.{html,js,png,jpg,jpeg,svg,ico,ttf,woff2,webmanifest}'],
