@@ -101,18 +101,20 @@ for (const storeUrl of [
 // Each worker deploys builds to a server of its own, as a host would, with the real worker.
 const deployed = test.extend<{ host: BuildServer }, { server: BuildServer }>({
   server: [
-    async ({}, use) => {
+    // Playwright reads a fixture's needs from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const server = await BuildServer.start();
-      await use(server);
+      await provide(server);
       await server.dispose();
     },
     { scope: 'worker' },
   ],
-  host: async ({ server }, use) => {
+  host: async ({ server }, provide) => {
     await server.deploy();
-    await use(server);
+    await provide(server);
   },
-  baseURL: async ({ server }, use) => use(server.url),
+  baseURL: async ({ server }, provide) => provide(server.url),
 });
 
 /** Opens the app and waits until its service worker has kept the build and serves the page. */
