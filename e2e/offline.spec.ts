@@ -27,8 +27,15 @@ function networkRequests(context: BrowserContext): string[] {
   return seen;
 }
 
-test('after one visit the app starts and teaches with no network', async ({ page, context }) => {
+test('after one visit the app starts and teaches with no network', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const errors = watchErrors(page);
+  // The worker's own requests too (the page's are checked for every test): the app's host only.
+  const hosts = new Set<string>();
+  context.on('request', (request) => hosts.add(new URL(request.url()).origin));
   await openApp(page);
   await waitForOfflineWorker(page);
 
@@ -68,6 +75,7 @@ test('after one visit the app starts and teaches with no network', async ({ page
   await expect(score).toContainText('Total Questions : 10');
   await expect(score).toContainText(/Correct Answer : \d+/);
 
+  expect([...hosts]).toEqual([new URL(baseURL ?? '').origin]);
   // Only the update check asks the network (it never comes from the cache), and fails quietly.
   expect(requests.filter((url) => new URL(url).pathname !== '/version.json')).toEqual([]);
   expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
