@@ -76,9 +76,15 @@ test.describe('update prompt from version.json', () => {
 
   test('"Update" loads the new build in place', async ({ page }) => {
     await openApp(page);
+    const checkedAgain = page.waitForResponse('**/version.json');
     await Promise.all([
-      page.waitForURL(/[?&]v=999\.0\.0/, { waitUntil: 'commit' }),
-      prompt(page).getByRole('button', { name: 'Update' }).click({ noWaitAfter: true }),
+      page.waitForURL(/[?&]v=999\.0\.0/),
+      prompt(page).getByRole('button', { name: 'Update' }).click(),
     ]);
+    // The test ends on the loaded page, not while it is still loading: closing the browser
+    // over a page half made stalls on a busy machine.
+    await checkedAgain;
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { openDrawerEntry, watchErrors } from './helpers';
+import { announceVersion, BuildServer, entryScript, makeVersion } from './buildServer';
+import { openApp, openDrawerEntry, watchErrors } from './helpers';
 
 type Reply = (route: Route) => Promise<void>;
 
@@ -19,8 +20,6 @@ const faults: [string, Reply][] = [
   ['the same version', json({ version: '1.0.0' })],
   ['an older version', json({ version: '0.9.0' })],
   ['10 MB large', json({ version: '9.9.9', padding: 'x'.repeat(10 * 1024 * 1024) })],
-  ['naming a javascript: address', json({ version: '9.9.9', storeUrl: 'javascript:alert(1)' })],
-  ['naming an http: address', json({ version: '9.9.9', storeUrl: 'http://example.com/app' })],
   ['cut off', (route) => route.abort('connectionreset')],
 ];
 
@@ -74,3 +73,114 @@ test('a newer version that answers after 5 s raises the prompt over the screen i
   await expect(prompt(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeAttached();
 });
+
+// On the web the new build is the app's own page: a store address in version.json is never
+// followed, whatever it names.
+for (const storeUrl of [
+  'https://example.com/pay-here',
+  'market://details?id=com.brennar.tavoli',
+  'javascript:alert(1)',
+  'http://example.com/app',
+]) {
+  test(`version.json naming ${storeUrl}: "Update" stays on the app's own host`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.route('**/version.json', json({ version: '9.9.9', storeUrl }));
+    await openApp(page);
+    await Promise.all([
+      page.waitForURL(/[?&]v=9\.9\.9/),
+      prompt(page).getByRole('button', { name: 'Update' }).click(),
+    ]);
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
+    await expect(home(page)).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+  });
+}
+
+// Each worker deploys builds to a server of its own, as a host would, with the real worker.
+const deployed = test.extend<{ host: BuildServer }, { server: BuildServer }>({
+  server: [
+    // Playwright reads a fixture's needs from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await BuildServer.start();
+      await provide(server);
+      await server.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  host: async ({ server }, provide) => {
+    await server.deploy();
+    await provide(server);
+  },
+  baseURL: async ({ server }, provide) => provide(server.url),
+});
+
+/** Opens the app and waits until its service worker has kept the build and serves the page. */
+async function firstVisit(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+const runningEntry = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src);
+
+/** Opens the app and lets the update check answer; home is up by then, the prompt or not. */
+async function visit(page: Page, path = '/'): Promise<void> {
+  const answered = page.waitForResponse('**/version.json');
+  await openApp(page, path);
+  await answered;
+}
+
+/** Presses "Update" and waits for the page it loads to run its update check in turn. */
+async function pressUpdate(page: Page, version: string): Promise<void> {
+  const reloaded = page.waitForURL(new RegExp(`[?&]v=${version.replace(/\./g, '\\.')}`));
+  await prompt(page).getByRole('button', { name: 'Update' }).click();
+  await reloaded;
+  await visit(page, page.url());
+}
+
+deployed(
+  'a newer build deployed: "Update" runs it at once, and its prompt does not come back',
+  async ({ page, host }) => {
+    const errors = watchErrors(page);
+    await firstVisit(page);
+    const oldEntry = await runningEntry(page);
+
+    await host.deploy((folder) => makeVersion(folder, '2.0.0'));
+    // The worker still serves the build it holds; version.json comes from the network.
+    await visit(page);
+    expect(await runningEntry(page)).toBe(oldEntry);
+    await expect(prompt(page)).toBeVisible();
+
+    await pressUpdate(page, '2.0.0');
+    expect(await runningEntry(page)).toBe(
+      `${host.url}_expo/static/js/web/${entryScript(host.folder)}`,
+    );
+    await expect(prompt(page)).toHaveCount(0);
+    // And so on every later start, now that the new worker serves the new build.
+    await visit(page);
+    expect(await runningEntry(page)).toContain(entryScript(host.folder));
+    await expect(prompt(page)).toHaveCount(0);
+    expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
+  },
+);
+
+deployed(
+  'version.json ahead of the build that is served: one prompt, "Update", then the app',
+  async ({ page, host }) => {
+    await firstVisit(page);
+    announceVersion(host.folder, '2.0.0');
+    await visit(page);
+    await expect(prompt(page)).toBeVisible();
+    await pressUpdate(page, '2.0.0');
+    await expect(prompt(page)).toHaveCount(0);
+    await openDrawerEntry(page, 'UPI');
+    await expect(page.getByRole('heading', { name: 'UPI', exact: true })).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+  },
+);

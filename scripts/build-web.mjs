@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { addOfflineSupport } from './service-worker.mjs';
+
 const out = process.argv[2] ?? 'dist';
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   stdio: 'inherit',
@@ -33,3 +35,6 @@ for (const name of readdirSync(`${out}/${scripts}`)) {
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
 }
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+
+// Once every file above is final, so the worker precaches them as they are served.
+await addOfflineSupport(out);

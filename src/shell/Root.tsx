@@ -4,6 +4,9 @@ import { afterFirstPaint } from '../platform/lifecycle/afterFirstPaint';
 import { useAppClosed } from '../platform/lifecycle/appClosed';
 import { BlockingAlertHost } from '../platform/alert/blockingAlert';
 import { ClosedPage } from '../platform/lifecycle/ClosedPage';
+import { LoadFailedPage } from '../platform/lifecycle/LoadFailedPage';
+import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
+import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
 import { Splash } from './Splash';
 import { setSplashShowing } from './splashShowing';
@@ -14,6 +17,8 @@ export const splashDuration = 1000;
 export function Root() {
   const [splash, setSplash] = useState(true);
   const [Frame, setFrame] = useState<ComponentType<{ covered: boolean }> | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const closed = useAppClosed();
 
   // Armed as the first draw is committed, not after the browser gets round to effects.
@@ -31,15 +36,18 @@ export function Root() {
     // The navigation frame's code loads while the splash shows, but only once the splash
     // is on screen: on a slow phone, parsing it first would hold up the first paint.
     const cancel = afterFirstPaint(() => {
-      void import('../afterSplash').then((loaded) => {
-        if (live) setFrame(() => loaded.CoveredFrame);
-      });
+      // A dropped request is tried again; if it stays lost, a page says so instead of the
+      // splash staying for ever.
+      withRetries(() => import('../afterSplash')).then(
+        (loaded) => live && setFrame(() => loaded.CoveredFrame),
+        () => live && setLoadFailed(true),
+      );
     });
     return () => {
       live = false;
       cancel();
     };
-  }, []);
+  }, [loadAttempt]);
 
   const splashShowing = splash || !Frame;
   // Before any effect of the screens below runs, so none acts while the splash covers it.
@@ -47,8 +55,20 @@ export function Root() {
     setSplashShowing(splashShowing);
     return () => setSplashShowing(false);
   }, [splashShowing]);
+  // Once home is on screen, so the worker's download does not slow the first start.
+  useEffect(
+    () => (splashShowing ? undefined : afterFirstPaint(registerOfflineWorker)),
+    [splashShowing],
+  );
 
   if (closed) return <ClosedPage />;
+  if (loadFailed) {
+    const retry = () => {
+      setLoadFailed(false);
+      setLoadAttempt((n) => n + 1);
+    };
+    return <LoadFailedPage onRetry={retry} />;
+  }
   return (
     <>
       <AppColumn>

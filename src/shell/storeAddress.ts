@@ -1,10 +1,8 @@
-import { isOwnAddress } from '../platform/links/isOwnAddress';
-
-const allowedSchemes = new Set(['https:', 'market:']);
+import { isStorePage } from '../platform/links/isStorePage';
 
 /**
- * The store address comes from outside the app: only a store page may be opened,
- * never a script or an insecure page.
+ * The store address comes from outside the app: only a store page may be opened (on the
+ * web, the app's own page), never a script or an insecure page.
  */
 export function safeStoreAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
@@ -14,5 +12,5 @@ export function safeStoreAddress(address: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return allowedSchemes.has(url.protocol) || isOwnAddress(url) ? url.href : undefined;
+  return isStorePage(url) ? url.href : undefined;
 }

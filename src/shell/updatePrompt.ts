@@ -1,7 +1,6 @@
 import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
-import { exitApp } from '../platform/lifecycle/exitApp';
-import { openAddress } from '../platform/links/openAddress';
+import { installUpdate } from '../platform/update/installUpdate';
 import { holdBack } from './backDispatcher';
 import { safeStoreAddress } from './storeAddress';
 
@@ -43,11 +42,7 @@ export function startUpdateCheck(): () => void {
       release = holdBack('updatePrompt', () => {});
       showBlockingAlert({
         ...updatePromptTexts,
-        onPress: () => {
-          // Open the store first: closing first could end the app before the page opens.
-          openAddress(address);
-          exitApp();
-        },
+        onPress: () => installUpdate(address),
       });
     })
     .catch(() => {});

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { withRetries } from '../lifecycle/withRetries';
 import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
 
 // The browser has no system alert that a page can make undismissable, so the root
@@ -29,9 +30,11 @@ export function BlockingAlertHost() {
   useEffect(() => {
     if (!alert || AlertModal) return;
     let live = true;
-    void import('../../afterSplash').then((loaded) => {
-      if (live) setAlertModal(() => loaded.BlockingAlertModal);
-    });
+    // Should the chunk stay lost, the root's own page says the app could not load.
+    withRetries(() => import('../../afterSplash')).then(
+      (loaded) => live && setAlertModal(() => loaded.BlockingAlertModal),
+      () => {},
+    );
     return () => {
       live = false;
     };

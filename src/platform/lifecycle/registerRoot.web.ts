@@ -6,6 +6,8 @@ import { createRoot } from 'react-dom/client';
  * elements, so the first script holds no view library: that comes with the frame's code.
  */
 export function registerRoot(_name: string, Root: ComponentType): void {
+  // The page's own message for a first script that never ran.
+  document.getElementById('start-stalled')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(createElement(Root));
 }

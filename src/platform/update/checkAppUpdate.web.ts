@@ -1,6 +1,6 @@
 import { appDescriptor } from '../../shell/appDescriptor';
 import type { CheckAppUpdate } from './checkAppUpdate';
-import { isNewerVersion } from './compareVersions';
+import { needsUpdate } from './compareVersions';
 import { readTextUpTo } from './readTextUpTo';
 
 // version.json is published beside the web build: {"version": "1.2.0"}. A larger or
@@ -16,10 +16,12 @@ export const checkAppUpdate: CheckAppUpdate = async () => {
   if (body === undefined) return undefined;
   const published: unknown = JSON.parse(body);
   if (typeof published !== 'object' || published === null) return undefined;
-  const { version, storeUrl } = published as { version?: unknown; storeUrl?: unknown };
-  if (!isNewerVersion(version, appDescriptor.version)) return undefined;
-  // The new build is this page itself, asked for afresh.
+  const { version } = published as { version?: unknown };
   const page = new URL(window.location.href);
+  if (!needsUpdate(version, appDescriptor.version, page.searchParams.get('v'))) return undefined;
+  // The new build is this page itself, asked for afresh; a store address in the answer has
+  // no use on the web, and would let whoever edits that file send users anywhere.
   page.searchParams.set('v', String(version));
-  return { isNeeded: true, storeUrl: typeof storeUrl === 'string' ? storeUrl : page.href };
+  page.hash = '';
+  return { isNeeded: true, storeUrl: page.href };
 };

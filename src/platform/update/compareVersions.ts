@@ -12,3 +12,16 @@ export function isNewerVersion(published: unknown, installed: string): boolean {
   }
   return false;
 }
+
+/**
+ * Whether the published version calls for an update of this build. `loadedFor` is the version
+ * the page was loaded to reach (its address's `v=`, set by "Update"): a build that is still
+ * older after that reload (a deploy half done, a stale cache) lets the user in rather than
+ * prompting for the same version again and again.
+ */
+export function needsUpdate(published: unknown, built: string, loadedFor: string | null): boolean {
+  if (!isNewerVersion(published, built)) return false;
+  return loadedFor === null || !versionPattern.test(loadedFor)
+    ? true
+    : isNewerVersion(published, loadedFor);
+}

@@ -1,0 +1,2 @@
+/** An installed app holds all its files already: nothing to do. */
+export function registerOfflineWorker(): void {}

@@ -1,3 +1,0 @@
-export function isOwnAddress(url: URL): boolean {
-  return url.origin === window.location.origin;
-}
