@@ -2,6 +2,7 @@
 // which the running app reads to learn whether a newer build exists.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { precompress } from './precompress.mjs';
 
 const out = process.argv[2] ?? 'dist';
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
@@ -33,3 +34,6 @@ for (const name of readdirSync(`${out}/${scripts}`)) {
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
 }
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+
+// Last, once every file is final: the compressed copies are served in place of the files.
+precompress(out);
