@@ -1,12 +1,13 @@
-// Start-up, tap latency, size and memory of the web build, measured beside a blank Expo app of
-// the same SDK (bench/blank) in the same run, in Chromium at 390x844 with the CPU slowed 4x.
+// Start-up (over loopback and over a slow network, then offline), tap latency, size and memory of
+// the web build, measured beside a blank Expo app of the same SDK (bench/blank) in the same run,
+// in Chromium at 390x844 with the CPU slowed 4x. Each part is in bench/lib/, one file per job.
 //
 //   npm run bench                     7 start-up runs of each app, 20 taps of each kind
 //   node bench/run.mjs --runs 3       a quick run
 //   node bench/run.mjs --skip-build   measure the builds already in bench/out
 //   node bench/run.mjs --reps 10      taps of each kind (default 20)
 //   node bench/run.mjs --no-android   leave out the Hermes bundles
-//   node bench/run.mjs --only memory  some of startup,interactions,memory (prints, writes nothing)
+//   node bench/run.mjs --only memory  some of startup,interactions,memory,network (prints only)
 //   BENCH_VALUES=1 npm run bench      also print every tap's latency, in order
 //
 // Needs Chromium on PATH (or CHROME_PATH); never downloads a browser. Builds go to bench/out/
@@ -23,7 +24,8 @@ import { measureBytes } from './lib/bytes.mjs';
 import { measureInteractions } from './lib/interactions.mjs';
 import { measureMemory } from './lib/memory.mjs';
 import { report } from './lib/report.mjs';
-import { serve, stopServers } from './lib/servers.mjs';
+import { measureNetwork } from './lib/network.mjs';
+import { meter, serve, stopServers } from './lib/servers.mjs';
 import {
   benchDir,
   cpuSlowdown,
@@ -81,6 +83,10 @@ async function main() {
         progress(`  memory: n/a (${results.memoryError})`);
       }
     }
+    if (options.only.has('network')) {
+      const meters = { app: await meter(appUrl), blank: await meter(blankUrl) };
+      results.network = await measureNetwork(browser, meters, options.runs);
+    }
   } finally {
     await browser.close();
     stopServers();
@@ -89,7 +95,7 @@ async function main() {
 
   const markdown = report(results);
   console.log(`\n${markdown}`);
-  if (options.only.size < 3) {
+  if (options.only.size < 4) {
     progress('a partial run (--only): bench/results.json and bench/RESULTS.md left as they were');
     return;
   }

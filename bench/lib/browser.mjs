@@ -116,13 +116,24 @@ function pageProbe({ watchHome }) {
   watcher.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-export async function newThrottledPage(browser, { watchHome, freshCache = true }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+/**
+ * A page with the CPU slowed, in a context of its own unless `context` is given; `network`
+ * (CDP's network conditions) slows its requests too.
+ */
+export async function newThrottledPage(
+  browser,
+  { watchHome, freshCache = true, context: shared, network },
+) {
+  const context = shared ?? (await browser.newContext({ viewport, deviceScaleFactor: 1 }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (freshCache) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(pageProbe, { watchHome });

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompress } from '../../scripts/precompress.mjs';
 import { benchDir, logDir, outDir, progress, root } from './setup.mjs';
 
 export const builds = {
@@ -11,6 +12,8 @@ export const builds = {
     dir: join(outDir, 'blank'),
     cwd: join(benchDir, 'blank'),
     command: ['npx', 'expo', 'export', '-p', 'web', '--output-dir'],
+    // Served as the app is, with the same compressed copies (the app's build writes its own).
+    precompress: true,
   },
   appAndroid: {
     dir: join(outDir, 'android'),
@@ -25,7 +28,7 @@ export const builds = {
 };
 
 function runBuild(name) {
-  const { dir, cwd, command } = builds[name];
+  const { dir, cwd, command, precompress: compress } = builds[name];
   rmSync(dir, { recursive: true, force: true });
   const log = join(logDir, `${name}.log`);
   const began = Date.now();
@@ -39,6 +42,7 @@ function runBuild(name) {
     child.stdout.pipe(stream);
     child.stderr.pipe(stream);
     child.on('close', (code) => {
+      if (code === 0 && compress) precompress(dir);
       const seconds = ((Date.now() - began) / 1000).toFixed(0);
       progress(
         `built ${name} in ${seconds}s${code === 0 ? '' : ` — FAILED (exit ${code}), see ${relative(root, log)}`}`,

@@ -1,5 +1,6 @@
 // The report: the goals checked and the tables written to bench/RESULTS.md.
 import { kib, mib, ms, ratio, table, verdict } from './format.mjs';
+import { networkTable } from './networkReport.mjs';
 import { cpuSlowdown, goals, viewport } from './setup.mjs';
 import { median, sum } from './stats.mjs';
 
@@ -165,5 +166,8 @@ export function report(results) {
     'Latencies are Event Timing durations (rounded by the browser to 8 ms); "<16 ms" means no entry reached the 16 ms threshold. ' +
       'Bytes are gzip -9 of the files as served.',
   ].join('\n');
-  return [heading, startupTable, interactionTable, bytesTable, memoryTable].join('\n\n') + '\n';
+  const network = networkTable(results);
+  return (
+    [heading, startupTable, network, interactionTable, bytesTable, memoryTable].join('\n\n') + '\n'
+  );
 }

@@ -15,6 +15,10 @@ export const goals = {
   homeAnsweredMs: 1050,
   interactionP95Ms: 50,
   heapGrowthPercent: 5,
+  // On the slow link: at most this much sent before home answers (bytes, at the server).
+  networkBytes: 300_000,
+  // Offline repeat visit against the same run's visit over loopback.
+  offlineRatio: 1.1,
 };
 
 const startedAt = Date.now();
@@ -38,7 +42,7 @@ export function parseOptions(args) {
     only: new Set(
       args.includes('--only')
         ? String(args[args.indexOf('--only') + 1]).split(',')
-        : ['startup', 'interactions', 'memory'],
+        : ['startup', 'interactions', 'memory', 'network'],
     ),
     android: !args.includes('--no-android'),
   };

@@ -4,11 +4,26 @@ import { ms } from './format.mjs';
 import { progress, sleep } from './setup.mjs';
 import { median } from './stats.mjs';
 
-async function measureStartup(browser, target, url) {
+/**
+ * One start-up of `target` at `url`. `visit` changes the conditions for the network section:
+ * `context` (a context to open the page in, kept afterwards), `network`, `freshCache`, `onDone`
+ * (called the moment the run has what it waits for) and `after(page)` (run before the page
+ * closes).
+ */
+export async function measureStartup(browser, target, url, visit = {}) {
   const app = target === 'app';
-  const { context, page, cdp } = await newThrottledPage(browser, { watchHome: app });
-  let finish;
-  const finished = new Promise((resolve) => (finish = resolve));
+  const { context, page, cdp } = await newThrottledPage(browser, {
+    watchHome: app,
+    freshCache: visit.freshCache ?? true,
+    context: visit.context,
+    network: visit.network,
+  });
+  let done;
+  const finished = new Promise((resolve) => (done = resolve));
+  const finish = () => {
+    visit.onDone?.();
+    done();
+  };
   let tapped = false;
   let retried = false;
   let retry;
@@ -64,7 +79,9 @@ async function measureStartup(browser, target, url) {
     }
     return { paints, marks, scripts, tap, answered };
   });
-  await context.close();
+  const afterwards = visit.after ? await visit.after(page) : undefined;
+  if (visit.context) await page.close();
+  else await context.close();
   const fcp = seen.paints['first-contentful-paint'] ?? null;
   const since = (mark) => (fcp === null || mark === undefined ? null : mark - fcp);
   return {
@@ -76,10 +93,11 @@ async function measureStartup(browser, target, url) {
     scripts: seen.scripts,
     timedOut,
     retried,
+    afterwards,
   };
 }
 
-function summariseStartup(runs) {
+export function summariseStartup(runs) {
   const fields = [
     'firstPaint',
     'firstContentfulPaint',
