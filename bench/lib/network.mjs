@@ -23,7 +23,7 @@ const registerWithinMs = 10_000;
 const activateWithinMs = 120_000;
 
 /** Waits, in the page, for a service worker to register and activate (its precache done). */
-function waitForWorker(page, waitForRegistration) {
+function waitForWorker(page) {
   return page.evaluate(
     async ({ registerWithin, activateWithin }) => {
       if (!('serviceWorker' in navigator)) return 'unsupported';
@@ -45,10 +45,7 @@ function waitForWorker(page, waitForRegistration) {
       }
       return 'activated';
     },
-    {
-      registerWithin: waitForRegistration ? registerWithinMs : 0,
-      activateWithin: activateWithinMs,
-    },
+    { registerWithin: registerWithinMs, activateWithin: activateWithinMs },
   );
 }
 
@@ -93,11 +90,9 @@ export async function measureNetwork(browser, meters, runs) {
     for (const target of order) {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
       try {
-        // Only the first run waits for a worker to register; later runs know whether one does.
+        // Once a run has found no worker, the later runs do not wait for one.
         const after =
-          target === 'app' && worker !== 'none'
-            ? (page) => waitForWorker(page, worker === null)
-            : undefined;
+          target === 'app' && worker !== 'none' ? (page) => waitForWorker(page) : undefined;
         const run = await firstVisit(browser, target, meters[target], context, after);
         first[target].push(run);
         let line = `  run ${i + 1} ${target}: first paint ${ms(run.firstContentfulPaint)}`;
@@ -107,7 +102,7 @@ export async function measureNetwork(browser, meters, runs) {
           if (worker === 'activated') {
             const repeat = await offlineVisit(browser, meters.app, context);
             offline.push(repeat);
-            line += `; offline: first paint ${ms(repeat.firstContentfulPaint)}, answered +${ms(repeat.homeAnsweredAfterSplash)}, ${repeat.connections} connections`;
+            line += `; offline: first paint ${ms(repeat.firstContentfulPaint)}, answered +${ms(repeat.homeAnsweredAfterSplash)}, ${repeat.connections} connections refused`;
           }
         }
         progress(line + (run.timedOut ? ' (timed out)' : ''));
