@@ -140,11 +140,12 @@ function copyFor(root, file, acceptEncoding) {
   return { any, best };
 }
 
-function plain(res, status, text) {
+function plain(res, status, text, headers = {}) {
   for (const name of res.getHeaderNames()) {
     if (!(name in lowerSecurityHeaders) && name !== 'allow') res.removeHeader(name);
   }
   res.statusCode = status;
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
   res.setHeader('Content-Length', Buffer.byteLength(text));
@@ -198,8 +199,7 @@ function handle(root, req, res) {
       }
       const status = error.status ?? 500;
       if (status >= 500) console.error(`${req.method} ${req.url}: ${error.message}`);
-      plain(res, status, messages[status] ?? String(status));
-      for (const [name, value] of Object.entries(error.headers ?? {})) res.setHeader(name, value);
+      plain(res, status, messages[status] ?? String(status), error.headers);
     })
     .pipe(res);
 }

@@ -282,6 +282,18 @@ describe('what is not served', () => {
   });
 });
 
+describe('ranges', () => {
+  it('answers a range with 206, and one past the end with 416', async () => {
+    const part = await get(server.port, '/sw.js', { headers: { Range: 'bytes=0-9' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.body.toString(), script.slice(0, 10));
+    const past = await get(server.port, '/sw.js', { headers: { Range: 'bytes=99999999-' } });
+    assert.equal(past.status, 416);
+    assert.equal(past.headers['content-range'], `bytes */${script.length}`);
+    assert.equal((await get(server.port, '/sw.js')).status, 200);
+  });
+});
+
 describe('faults', () => {
   it('answers 500 when a file cannot be read, and goes on serving', async () => {
     const res = await get(server.port, '/unreadable.js');
