@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { precompress } from './precompress.mjs';
 import { addOfflineSupport } from './service-worker.mjs';
 
 const out = process.argv[2] ?? 'dist';
@@ -38,3 +39,6 @@ writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join(
 
 // Once every file above is final, so the worker precaches them as they are served.
 await addOfflineSupport(out);
+// Last, once every file is final (the worker and manifest too): the compressed copies are
+// served in place of the files.
+precompress(out);
