@@ -176,7 +176,7 @@ test.describe('reading aloud', () => {
     }
     // Submitting opens the score dialog, which ends the reading.
     await clearLog(page);
-    await page.getByRole('button', { name: 'सबमीट' }).click();
+    await page.getByRole('button', { name: 'सबमिट' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(await spokenLog(page)).toContain('cancel');
   });

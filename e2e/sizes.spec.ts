@@ -19,7 +19,7 @@ const sizes: Size[] = [
 
 const languages = [
   { code: 'en', no: 'No', submit: 'Submit', review: 'Review' },
-  { code: 'hi', no: 'नहीं', submit: 'सबमीट', review: 'समीक्षा' },
+  { code: 'hi', no: 'नहीं', submit: 'सबमिट', review: 'समीक्षा' },
 ] as const;
 
 /**
