@@ -37,7 +37,7 @@ test('the frame chunk always lost: a bilingual message whose button starts the a
   await expect(couldNotLoad(page)).toBeVisible({ timeout: 15_000 });
   expect(tries).toBe(4);
   await expect(page.getByRole('img', { name: 'tavoli' })).toHaveCount(0);
-  await expect(page.getByText('tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें।')).toBeVisible();
+  await expect(page.getByText('tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/start-could-not-load.png' });
 
   await page.unroute(frameChunk);

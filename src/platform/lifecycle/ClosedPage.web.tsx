@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-const text = { fontSize: 18, color: '#000000', textAlign: 'center', margin: 0 } as const;
+import { plainPageStyle, plainText as text } from './plainPage.web';
 
 /**
  * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
@@ -11,16 +11,7 @@ export function ClosedPage() {
   return createElement(
     'main',
     {
-      style: {
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        gap: 16,
-        fontFamily: 'system-ui, sans-serif',
-      },
+      style: plainPageStyle,
     },
     createElement('h1', { style: text }, 'tavoli is closed.'),
     createElement('p', { style: text, lang: 'hi' }, 'tavoli बंद है।'),

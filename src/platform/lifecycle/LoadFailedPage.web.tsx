@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 
+import { plainPageStyle, plainText as text } from './plainPage.web';
 import type { LoadFailedPageProps } from './LoadFailedPage';
-
-const text = { fontSize: 18, color: '#000000', textAlign: 'center', margin: 0 } as const;
 
 /**
  * What the page shows when the app's code could not be fetched, even after retries: plain
@@ -14,19 +13,10 @@ export function LoadFailedPage(_props: LoadFailedPageProps) {
     'main',
     {
       role: 'alert',
-      style: {
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        gap: 16,
-        fontFamily: 'system-ui, sans-serif',
-      },
+      style: plainPageStyle,
     },
     createElement('h1', { style: text }, 'tavoli could not load. Check your internet connection.'),
-    createElement('p', { style: text, lang: 'hi' }, 'tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें।'),
+    createElement('p', { style: text, lang: 'hi' }, 'tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।'),
     createElement(
       'button',
       {
