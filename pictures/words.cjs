@@ -1,0 +1,142 @@
+// The words on the lesson pictures, in English and Hindi. Kept apart from the
+// drawing so that the tests can read them (without the renderer) and hold them
+// to the same spelling rules as the lessons.
+module.exports = {
+  upi: {
+    en: {
+      title: 'Pay with UPI in 3 easy steps',
+      steps: [
+        [
+          'Link your bank',
+          'In a UPI app, link your bank account and set a UPI PIN with a debit card or Aadhaar OTP',
+        ],
+        ['Choose who to pay', 'Enter their UPI ID or mobile number, or scan their QR code'],
+        ['Amount and PIN', 'Enter the amount, check the name shown, then enter your UPI PIN'],
+      ],
+      safety: 'To receive money you never need your UPI PIN',
+    },
+    hi: {
+      title: 'यूपीआई से 3 आसान चरणों में भुगतान',
+      steps: [
+        ['बैंक खाता जोड़ें', 'यूपीआई ऐप में बैंक खाता जोड़ें और डेबिट कार्ड या आधार ओटीपी से यूपीआई पिन बनाएं'],
+        ['किसे पैसे देने हैं', 'उनकी यूपीआई आईडी या मोबाइल नंबर डालें, या उनका QR कोड स्कैन करें'],
+        ['राशि और पिन', 'राशि डालें, दिखाया गया नाम जांचें, फिर यूपीआई पिन डालें'],
+      ],
+      safety: 'पैसे पाने के लिए यूपीआई पिन कभी नहीं चाहिए',
+    },
+  },
+
+  ussd: {
+    en: {
+      dial: 'Dial *99#',
+      chips: ['Free to dial', 'No internet needed', 'Any GSM mobile phone'],
+      first: 'The first time',
+      steps: [
+        'Choose your language',
+        'Name your bank',
+        'Choose your account',
+        'Set a UPI PIN with the last 6 digits and expiry date of your debit card',
+      ],
+      menu: 'The *99# menu',
+      items: [
+        'Send Money',
+        'Request Money',
+        'Check Balance',
+        'My Profile',
+        'Pending Requests',
+        'Transactions',
+        'UPI PIN',
+      ],
+      send: 'Send Money to a mobile number, UPI ID, saved beneficiary or IFSC\u00a0+ account number, up to ₹5,000 a payment',
+      safety: ['Never share your UPI PIN', 'Never dial a code that a caller gives you'],
+    },
+    hi: {
+      dial: '*99# डायल करें',
+      chips: ['डायल\u00a0करना मुफ़्त है', 'इंटरनेट की ज़रूरत नहीं', 'किसी भी GSM मोबाइल फ़ोन पर'],
+      first: 'पहली बार',
+      steps: [
+        'अपनी भाषा चुनें',
+        'अपने बैंक का नाम डालें',
+        'अपना खाता चुनें',
+        'डेबिट कार्ड के आख़िरी 6 अंक और एक्सपायरी डेट से यूपीआई पिन बनाएं',
+      ],
+      menu: '*99# का मेनू',
+      items: ['पैसे भेजें', 'पैसे मांगें', 'बैलेंस देखें', 'मेरी प्रोफ़ाइल', 'बाक़ी अनुरोध', 'लेनदेन', 'यूपीआई पिन'],
+      send: 'मोबाइल नंबर, यूपीआई आईडी, सेव किए गए लाभार्थी या IFSC\u00a0+ खाता नंबर पर पैसे भेजें, एक बार में ₹5,000 तक',
+      safety: ['अपना यूपीआई पिन किसी को न बताएं', 'कॉल करने वाले का बताया कोड कभी डायल न करें'],
+    },
+  },
+
+  cards: {
+    en: {
+      atm: 'At the ATM',
+      shop: 'At the shop',
+      steps: [
+        'Insert your card',
+        'Enter your ATM PIN, usually 4 digits',
+        'Take your cash and card',
+        'Tap, insert or swipe your card',
+        'Cover the keypad, type your PIN',
+      ],
+      note: 'New card? Tap and online use may be off until you switch them on',
+    },
+    hi: {
+      atm: 'एटीएम पर',
+      shop: 'दुकान पर',
+      steps: [
+        'कार्ड डालें',
+        'एटीएम पिन डालें, आम तौर पर 4 अंक',
+        'नकदी और कार्ड लें',
+        'कार्ड टैप करें, डालें या स्वाइप करें',
+        'कीपैड ढककर पिन डालें',
+      ],
+      note: 'नया कार्ड? टैप और ऑनलाइन भुगतान चालू करने तक बंद हो सकते हैं',
+    },
+  },
+
+  aeps: {
+    en: {
+      where: "At a Bank Mitra's micro-ATM",
+      badge: 'No card, no PIN',
+      steps: [
+        'Choose your bank',
+        'Give your Aadhaar number',
+        'Put your finger on the scanner',
+        'Say the amount',
+        'Take cash and receipt',
+      ],
+      check: "Check the amount on the screen; read the bank's SMS",
+    },
+    hi: {
+      where: 'बैंक मित्र के माइक्रो-एटीएम पर',
+      badge: 'न कार्ड, न पिन',
+      steps: ['अपना बैंक चुनें', 'अपना आधार नंबर बताएं', 'स्कैनर पर उंगली रखें', 'राशि बताएं', 'नकदी और रसीद लें'],
+      check: 'स्क्रीन पर राशि जांचें और बैंक का एसएमएस पढ़ें',
+    },
+  },
+
+  wallet: {
+    en: {
+      title: 'Load money first, then pay from your phone',
+      cells: [
+        ['phone', 'A small wallet', 'Mobile number and OTP: up to ₹10,000, for purchases only'],
+        ['bank', 'Load money', 'From your bank, debit or credit card, or net banking'],
+        ['qr', 'Pay at shops and online', "Scan the shop's QR code"],
+        ['bill', 'Bills and recharges', 'Electricity bill, mobile recharge'],
+        ['send', 'Send money', 'Needs a full-KYC wallet'],
+        ['lock', 'Safe with a PIN', 'Never share your PIN or OTP'],
+      ],
+    },
+    hi: {
+      title: 'पहले पैसे डालें, फिर फ़ोन से भुगतान करें',
+      cells: [
+        ['phone', 'छोटा वॉलेट', 'मोबाइल नंबर और ओटीपी से: ₹10,000 तक, सिर्फ़ ख़रीदारी के लिए'],
+        ['bank', 'पैसे डालें', 'बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से'],
+        ['qr', 'दुकान पर और ऑनलाइन भुगतान', 'दुकान का QR कोड स्कैन करें'],
+        ['bill', 'बिल और रिचार्ज', 'बिजली का बिल, मोबाइल रिचार्ज'],
+        ['send', 'पैसे भेजें', 'इसके लिए पूरा केवाईसी वाला वॉलेट चाहिए'],
+        ['lock', 'पिन से सुरक्षित', 'पिन या ओटीपी किसी को न बताएं'],
+      ],
+    },
+  },
+};
