@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
+import { pictureDescriptions } from '../topics/pictureDescriptions';
+
 // The pictures are rendered by pictures/render.cjs and committed; these checks
 // keep a re-render (or a hand edit) from shipping a picture the screens would
 // stretch, one that slows a cheap phone down, or a name the code cannot find.
@@ -103,5 +105,126 @@ describe('app pictures', () => {
   it.each(launcherIcons)('launcher icon %s is a %ix%i PNG', (name, width, height) => {
     const png = readPng(join(__dirname, '..', '..', 'assets', name));
     expect(png).toMatchObject({ isPng: true, width, height });
+  });
+});
+
+// The words drawn on each lesson picture (pictures/words.cjs) and its spoken description.
+const pictureWords =
+  jest.requireActual<Record<string, Record<'en' | 'hi', unknown>>>('../../pictures/words.cjs');
+const stringsIn = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : Array.isArray(value)
+      ? value.flatMap(stringsIn)
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(stringsIn)
+        : [];
+// Pictures and descriptions write no-break spaces where a line must not break; read them as spaces.
+const drawn = (topic: string, lang: 'en' | 'hi') =>
+  stringsIn(pictureWords[topic][lang]).join(' | ').replace(/\u00a0/g, ' ');
+
+type Lesson = [topic: string, picture: keyof typeof pictureDescriptions, en: string[], hi: string[]];
+// What each picture must show, and its description say, in both languages.
+const lessons: Lesson[] = [
+  [
+    'upi',
+    'upi.png',
+    ['UPI PIN', 'debit card or Aadhaar OTP', 'UPI ID', 'QR code', 'check the name shown'],
+    ['यूपीआई पिन', 'डेबिट कार्ड या आधार ओटीपी', 'यूपीआई आईडी', 'QR कोड', 'नाम जांचें'],
+  ],
+  [
+    'ussd',
+    'ussd.png',
+    [
+      '*99#',
+      'Send Money',
+      'Request Money',
+      'Check Balance',
+      'My Profile',
+      'Pending Requests',
+      'Transactions',
+      'last 6 digits',
+      'expiry date',
+      'UPI ID',
+      'IFSC',
+      '₹5,000',
+      'Never share your UPI PIN',
+      'caller',
+    ],
+    [
+      '*99#',
+      'पैसे भेजें',
+      'पैसे मांगें',
+      'बैलेंस देखें',
+      'मेरी प्रोफ़ाइल',
+      'लेनदेन',
+      'आख़िरी 6 अंक',
+      'यूपीआई आईडी',
+      'IFSC',
+      '₹5,000',
+      'अपना यूपीआई पिन किसी को न बताएं',
+      'कॉल करने वाले',
+    ],
+  ],
+  [
+    'cards',
+    'cards.png',
+    ['ATM PIN', 'usually 4 digits', 'Cover the keypad', 'switch them on'],
+    ['एटीएम पिन', 'आम तौर पर 4', 'कीपैड', 'चालू'],
+  ],
+  [
+    'aeps',
+    'aadhar.png',
+    ['choose your bank', 'Aadhaar number', 'finger', 'amount', 'receipt', 'SMS'],
+    ['बैंक चुनें', 'आधार नंबर', 'उंगली', 'राशि', 'रसीद', 'एसएमएस'],
+  ],
+  [
+    'wallet',
+    'features.png',
+    ['mobile number', 'OTP', '₹10,000', 'purchases only', 'full-KYC', 'Never share your PIN or OTP'],
+    ['मोबाइल नंबर', 'ओटीपी', '₹10,000', 'सिर्फ़ ख़रीदारी', 'केवाईसी', 'पिन या ओटीपी किसी को न बताएं'],
+  ],
+];
+
+// Spellings that no lesson picture may teach: *99# runs on UPI now, so no MMID or MPIN; and the
+// branch code is the IFSC.
+const never = [/MMID/, /MPIN/, /IFS (code|कोड)/, /branch|शाखा/];
+
+// The app writes a nukta in borrowed sounds (फ़ोन, ज़रूरत); these are the same words without it.
+const withoutNukta = ['फोन', 'जरूरत', 'मुफ्त', 'सिर्फ', 'खरीदारी', 'आखिरी', 'प्रोफाइल', 'बाकी', 'ज्यादा', 'फीस', 'गलत', 'जरूर'];
+const hindiWords = (text: string) => text.normalize('NFD').split(/[\s,.;:!?()।|"'‘’“”-]+/u);
+
+describe('lesson pictures', () => {
+  it.each(lessons)('%s: the picture and its description both teach it', (topic, picture, en, hi) => {
+    const texts = {
+      en: [drawn(topic, 'en'), pictureDescriptions[picture][0]],
+      hi: [drawn(topic, 'hi'), pictureDescriptions[picture][1]],
+    };
+    for (const [lang, facts] of [
+      ['en', en],
+      ['hi', hi],
+    ] as const) {
+      for (const text of texts[lang]) {
+        const lower = text.toLowerCase();
+        expect(facts.filter((fact) => !lower.includes(fact.toLowerCase()))).toEqual([]);
+        expect(never.filter((word) => word.test(text))).toEqual([]);
+      }
+    }
+  });
+
+  it('spell Hindi words with the nukta, the same in the pictures and the descriptions', () => {
+    const texts = [
+      ...Object.keys(pictureWords).map((topic) => drawn(topic, 'hi')),
+      ...Object.values(pictureDescriptions).map((text) => text[1]),
+    ];
+    const words = new Set(texts.flatMap(hindiWords));
+    // A word written with a nukta somewhere must not appear without it elsewhere.
+    const bare = [...words]
+      .filter((word) => /[कखगजफ]\u093c/.test(word))
+      .map((word) => word.replace(/([कखगजफ])\u093c/g, '$1'));
+    const wrong = new Set(
+      [...withoutNukta.map((w) => w.normalize('NFD')), ...bare].filter((w) => words.has(w)),
+    );
+    expect([...wrong]).toEqual([]);
   });
 });
