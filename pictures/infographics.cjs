@@ -1,7 +1,7 @@
 // The five lesson charts. Each is drawn once and labelled in English or
 // Hindi from the `words` tables, so both versions share the same drawing.
 const { colours: C, palettes, place, svg, el, rect, dot, check } = require('./shapes.cjs');
-const { fit, fitAll, draw, blockHeight } = require('./text.cjs');
+const { fit, fitAll, draw, measure, blockHeight, MIN_SIZE } = require('./text.cjs');
 const words = require('./words.cjs');
 
 const P = palettes.chart;
@@ -171,8 +171,9 @@ function panel(x, y, w, h, title, head = 76) {
   );
 }
 
-// Numbered rows spread evenly over [top, bottom], each badge beside its text.
-function numberedRows(texts, x, top, bottom, r = 25) {
+// Numbered rows spread evenly over [top, bottom], each badge beside its text; a row's
+// `notes` entry, if any, stands right-aligned at `right`.
+function numberedRows(texts, x, top, bottom, r = 25, notes = [], right = 0) {
   const heights = texts.map((t) => Math.max(blockHeight(t), 2 * r + 6));
   const gap = (bottom - top - heights.reduce((a, b) => a + b, 0)) / texts.length;
   let y = top + gap / 2;
@@ -181,18 +182,31 @@ function numberedRows(texts, x, top, bottom, r = 25) {
     const h = heights[i];
     s += numberBadge(x + r, y + h / 2, i + 1, r, C.tile);
     s += draw(t, x + 2 * r + 18, y + h / 2, { anchor: 'start', valign: 'middle', fill: C.ink });
+    if (notes[i])
+      s += draw(notes[i], right, y + h / 2, { anchor: 'end', valign: 'middle', fill: C.ink });
     y += h + gap;
   });
   return s;
+}
+
+// The largest common size at which numbered rows (badge radius 25) fit `height` with room
+// between them; fitAll alone fits each row's width, not the stack's height.
+async function fitRows(texts, height, opts) {
+  for (let size = opts.size; size >= MIN_SIZE; size -= 2) {
+    const rows = await fitAll(texts, { ...opts, size, min: Math.min(size, opts.min ?? MIN_SIZE) });
+    const used = rows.reduce((a, t) => a + Math.max(blockHeight(t), 56) + 12, 0);
+    if (used <= height) return rows;
+  }
+  throw new Error(`"${texts[0]}"... do not fit ${height}px`);
 }
 
 async function ussd(lang) {
   const w = words.ussd[lang];
   const H = 992;
   const L = 24; // left edge of the left column
-  const LW = 532;
-  const R = 586; // left edge of the right column
-  const RW = 560;
+  const LW = 496;
+  const R = 550; // left edge of the right column
+  const RW = 596;
 
   // Top band: the phone (drawn 600 tall, shown at k of that), the dial and three chips.
   const k = 0.37;
@@ -232,11 +246,26 @@ async function ussd(lang) {
     lang,
   });
   body += panel(L, top, LW, bottom - top, firstTitle, 70);
-  const steps = await fitAll(w.steps, { width: LW - 100, size: 40, maxLines: 4, lang });
+  const steps = await fitRows(w.steps, bottom - 6 - (top + 76), {
+    width: LW - 100,
+    size: 40,
+    maxLines: 4,
+    lang,
+  });
   body += numberedRows(steps, L + 20, top + 76, bottom - 6);
   body += panel(R, top, RW, bottom - top, menuTitle, 70);
-  const items = await fitAll(w.items, { width: RW - 100, size: 40, maxLines: 1, lang });
-  body += numberedRows(items, R + 20, top + 72, bottom - 2, 22);
+  // Hindi gives each item the English label the phone shows, at the row's right end.
+  const labels = w.labels
+    ? await fitAll(w.labels, { width: 300, size: 36, maxLines: 1, lang: 'en' })
+    : [];
+  const labelW = await Promise.all(labels.map((l) => measure(l.lines[0], l.size, false, 'en')));
+  const items = await fitAll(w.items, {
+    width: w.items.map((_, i) => RW - 104 - (labels[i] ? labelW[i] + 16 : 0)),
+    size: 40,
+    maxLines: 1,
+    lang,
+  });
+  body += numberedRows(items, R + 20, top + 72, bottom - 2, 22, labels, R + RW - 20);
 
   // Sending, under both: what menu item 1 asks for.
   const send = await fit(w.send, { width: WIDTH - 2 * L - 80, size: 40, maxLines: 2, lang });
