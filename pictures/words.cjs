@@ -35,7 +35,7 @@ module.exports = {
         'Choose your language',
         'Name your bank',
         'Choose your account',
-        'Set a UPI PIN with the last 6 digits and expiry date of your debit card',
+        'Set a UPI PIN with the last 6\u00a0digits and expiry date of your debit card',
       ],
       menu: 'The *99# menu',
       items: [
@@ -61,7 +61,7 @@ module.exports = {
         'अपनी भाषा चुनें',
         'अपना बैंक चुनें',
         'अपना खाता चुनें',
-        'डेबिट कार्ड के आखिरी 6 अंकों और समाप्ति तिथि से यूपीआई पिन बनाएं',
+        'डेबिट कार्ड के आखिरी 6\u00a0अंकों और समाप्ति तिथि से यूपीआई पिन बनाएं',
       ],
       menu: '*99# का मेनू',
       items: ['पैसे भेजें', 'पैसे मांगें', 'बैलेंस देखें', 'मेरी जानकारी', 'बाकी अनुरोध', 'लेनदेन', 'यूपीआई पिन'],
