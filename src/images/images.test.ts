@@ -184,8 +184,8 @@ const lessons: Lesson[] = [
   [
     'cards',
     'cards.png',
-    ['ATM PIN', 'usually 4 digits', 'Cover the keypad', 'switch them on'],
-    ['एटीएम पिन', 'आमतौर पर 4', 'कीपैड', 'चालू'],
+    ['ATM PIN', 'usually 4 digits', 'Cover the keypad', 'type your ATM PIN', 'switch them on'],
+    ['एटीएम पिन', 'आमतौर पर 4', 'कीपैड', 'ढककर', 'चालू'],
   ],
   [
     'aeps',
@@ -196,8 +196,8 @@ const lessons: Lesson[] = [
   [
     'wallet',
     'features.png',
-    ['mobile number', 'OTP', '₹10,000', 'purchases only', 'full-KYC', 'wallet PIN', 'Never share your PIN or an OTP'],
-    ['मोबाइल नंबर', 'ओटीपी', '₹10,000', 'सिर्फ़ खरीदारी', 'केवाईसी', 'वॉलेट पिन', 'पिन या ओटीपी किसी को न बताएं'],
+    ['mobile number', 'OTP', '₹10,000', 'purchases only', 'full-KYC', 'wallet PIN', 'Never share your wallet PIN or an OTP'],
+    ['मोबाइल नंबर', 'ओटीपी', '₹10,000', 'सिर्फ़ खरीदारी', 'केवाईसी', 'वॉलेट पिन', 'वॉलेट पिन या ओटीपी किसी को न बताएं'],
   ],
 ];
 

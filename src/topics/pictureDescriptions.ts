@@ -15,8 +15,8 @@ const ussdMenu: SpokenText = [
 ];
 
 const cardUse: SpokenText = [
-  'Using your card. At the ATM: insert your card, enter your ATM PIN, usually 4 digits, then take your cash and your card. At the shop: tap, insert or swipe your card on the shop’s card machine, then cover the keypad with your hand while you type your PIN. On a new card, tap and online use are off until you switch them on.',
-  'कार्ड का इस्तेमाल। एटीएम पर: कार्ड डालें, एटीएम पिन डालें, जो आमतौर पर 4 अंकों का होता है, फिर नकदी और कार्ड लें। दुकान पर: दुकान की कार्ड मशीन पर कार्ड टैप करें, डालें या स्वाइप करें, फिर कीपैड को हाथ से ढककर अपना पिन डालें। नए कार्ड पर टैप और ऑनलाइन भुगतान तब तक बंद रहते हैं, जब तक आप उन्हें चालू न करें।',
+  'Using your card. At the ATM: insert your card, enter your ATM PIN, usually 4 digits, then take your cash and your card. At the shop: tap, insert or swipe your card on the shop’s card machine, then cover the keypad with your hand while you type your ATM PIN. On a new card, tap and online use are off until you switch them on.',
+  'कार्ड का इस्तेमाल। एटीएम पर: कार्ड डालें, एटीएम पिन डालें, जो आमतौर पर 4 अंकों का होता है, फिर नकदी और कार्ड लें। दुकान पर: दुकान की कार्ड मशीन पर कार्ड टैप करें, डालें या स्वाइप करें, फिर कीपैड को हाथ से ढककर अपना एटीएम पिन डालें। नए कार्ड पर टैप और ऑनलाइन भुगतान तब तक बंद रहते हैं, जब तक आप उन्हें चालू न करें।',
 ];
 
 const aepsSteps: SpokenText = [
@@ -25,8 +25,8 @@ const aepsSteps: SpokenText = [
 ];
 
 const walletFeatures: SpokenText = [
-  'An e-wallet: load money first, then pay from your phone. A small wallet needs only your mobile number and an OTP: it holds up to ₹10,000 and pays for purchases only. Load money from your bank, a debit or credit card, or net banking. Pay at shops by scanning their QR code, and pay online. Pay bills and recharges, like the electricity bill or a mobile recharge. Send money, with a full-KYC wallet. It is kept safe with your wallet PIN: never share your PIN or an OTP.',
-  'ई-वॉलेट: पहले पैसे डालें, फिर फ़ोन से भुगतान करें। छोटे वॉलेट के लिए बस मोबाइल नंबर और ओटीपी चाहिए: इसमें ₹10,000 तक रह सकते हैं और इससे सिर्फ़ खरीदारी होती है। बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से पैसे डालें। दुकान का QR कोड स्कैन करके भुगतान करें, और ऑनलाइन भी। बिल भरें और रिचार्ज करें, जैसे बिजली का बिल या मोबाइल रिचार्ज। पूरे केवाईसी वाले वॉलेट से पैसे भेजें। वॉलेट आपके वॉलेट पिन से सुरक्षित रहता है: अपना पिन या ओटीपी किसी को न बताएं।',
+  'An e-wallet: load money first, then pay from your phone. A small wallet needs only your mobile number and an OTP: it holds up to ₹10,000 and pays for purchases only. Load money from your bank, a debit or credit card, or net banking. Pay at shops by scanning their QR code, and pay online. Pay bills and recharges, like the electricity bill or a mobile recharge. Send money, with a full-KYC wallet. It is kept safe with your wallet PIN: never share your wallet PIN or an OTP.',
+  'ई-वॉलेट: पहले पैसे डालें, फिर फ़ोन से भुगतान करें। छोटे वॉलेट के लिए बस मोबाइल नंबर और ओटीपी चाहिए: इसमें ₹10,000 तक रह सकते हैं और इससे सिर्फ़ खरीदारी होती है। बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से पैसे डालें। दुकान का QR कोड स्कैन करके भुगतान करें, और ऑनलाइन भी। बिल भरें और रिचार्ज करें, जैसे बिजली का बिल या मोबाइल रिचार्ज। पूरे केवाईसी वाले वॉलेट से पैसे भेजें। वॉलेट आपके वॉलेट पिन से सुरक्षित रहता है: अपना वॉलेट पिन या ओटीपी किसी को न बताएं।',
 ];
 
 export const pictureDescriptions = {
