@@ -1,7 +1,8 @@
 // The five lesson charts. Each is drawn once and labelled in English or
 // Hindi from the `words` tables, so both versions share the same drawing.
 const { colours: C, palettes, place, svg, el, rect, dot, check } = require('./shapes.cjs');
-const { fit, fitAll, draw, blockHeight } = require('./text.cjs');
+const { fit, fitAll, draw, measure, blockHeight, MIN_SIZE } = require('./text.cjs');
+const words = require('./words.cjs');
 
 const P = palettes.chart;
 const WIDTH = 1170;
@@ -44,27 +45,9 @@ function pinDots(cx, cy, gap, r, colour = C.ink) {
 }
 
 // ---------------------------------------------------------------- UPI
-const upiWords = {
-  en: {
-    title: 'Pay with UPI in 3 easy steps',
-    steps: [
-      ['Link your bank', 'In a UPI app, add your bank account and set a UPI PIN'],
-      ['Choose who to pay', 'Enter their UPI ID or mobile number, or scan their QR code'],
-      ['Amount and PIN', 'Enter the amount, then your UPI PIN. Done!'],
-    ],
-  },
-  hi: {
-    title: 'यूपीआई से 3 आसान चरणों में भुगतान',
-    steps: [
-      ['बैंक खाता जोड़ें', 'यूपीआई ऐप में बैंक खाता जोड़ें और यूपीआई पिन बनाएं'],
-      ['किसे पैसे देने हैं', 'उनकी यूपीआई आईडी या मोबाइल नंबर डालें, या QR कोड स्कैन करें'],
-      ['राशि और पिन', 'राशि डालें, फिर अपना यूपीआई पिन। हो गया!'],
-    ],
-  },
-};
 
 async function upi(lang) {
-  const w = upiWords[lang];
+  const w = words.upi[lang];
   const H = 650;
   let body = el('rect', { width: WIDTH, height: 92, fill: C.cream });
   const title = await fit(w.title, { width: 1100, size: 48, maxLines: 1, bold: true, lang });
@@ -120,59 +103,39 @@ async function upi(lang) {
 
   const heads = await fitAll(
     w.steps.map((s) => s[0]),
-    { width: 360, size: 44, maxLines: 1, bold: true, lang },
+    { width: 370, size: 44, maxLines: 1, bold: true, lang },
   );
   const texts = await fitAll(
     w.steps.map((s) => s[1]),
-    { width: 360, size: 40, maxLines: 3, lang },
+    { width: 370, size: 40, maxLines: 4, lang },
   );
+  // The art is drawn for rows 102 to 340 and shown at k of that size from y 98.
+  const k = 0.72;
+  const shift = 98 - 102 * k;
   for (let i = 0; i < 3; i++) {
     const cx = cols[i];
-    body += `<g transform="translate(0 14)">${art[i](cx)}${numberBadge(cx - 145, 132, i + 1)}</g>`;
-    body += draw(heads[i], cx, 382, { fill: C.tile });
-    body += draw(texts[i], cx, 388 + blockHeight(heads[i]), { fill: C.ink });
+    body += `<g transform="translate(${cx * (1 - k)} ${shift}) scale(${k})">${art[i](cx)}${numberBadge(cx - 145, 120, i + 1, 34)}</g>`;
+    body += draw(heads[i], cx, 272, { fill: C.tile });
+    body += draw(texts[i], cx, 276 + blockHeight(heads[i]), { fill: C.ink });
   }
-  body += chevron(390, 244) + chevron(780, 244);
+  body += chevron(390, 98 + 130 * k, 22) + chevron(780, 98 + 130 * k, 22);
+
+  // Safety, across the foot.
+  body += el('rect', { y: H - 72, width: WIDTH, height: 72, fill: '#fbe9f4' });
+  const safety = await fit(w.safety, {
+    width: WIDTH - 200,
+    size: 42,
+    maxLines: 1,
+    bold: true,
+    lang,
+  });
+  body += place('lock', { ...P, body: C.accent, sw: 6 }, 60, H - 36 - 29, 58);
+  body += draw(safety, 136, H - 36, { anchor: 'start', valign: 'middle', fill: C.accent });
   return svg(WIDTH, H, body, C.white);
 }
 
 // ---------------------------------------------------------------- USSD
-const ussdWords = {
-  en: {
-    dial: 'Dial *99#',
-    noNet: 'No internet needed',
-    anyPhone: 'Works on any GSM mobile phone',
-    menu: 'The menu you get',
-    // A no-break space keeps each '+' with the word before it.
-    items: [
-      'Balance enquiry',
-      'Mini statement',
-      'Send money: mobile number\u00a0+ MMID',
-      'Send money: IFSC\u00a0+ account number',
-      'Know your MMID',
-      'Set or change MPIN',
-    ],
-    reply: 'Reply with the number you want',
-    secret: 'Never share your MPIN',
-  },
-  hi: {
-    dial: '*99# डायल करें',
-    noNet: 'इंटरनेट की ज़रूरत नहीं',
-    anyPhone: 'किसी भी GSM मोबाइल फ़ोन पर',
-    menu: 'आपको यह मेनू दिखेगा',
-    items: [
-      'शेष राशि की जानकारी',
-      'मिनी स्टेटमेंट',
-      'पैसे भेजें: मोबाइल नंबर\u00a0+ MMID',
-      'पैसे भेजें: IFSC\u00a0+ खाता नंबर',
-      'अपना MMID जानें',
-      'MPIN बनाएं या बदलें',
-    ],
-    reply: 'चुने गए विकल्प का नंबर भेजें',
-    secret: 'अपना MPIN किसी को न बताएं',
-  },
-};
-
+// *99# as it works today, on UPI: set up once on the phone, then the menu.
 function featurePhone() {
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
   let s = rect(P, 100, 34, 270, 600, 44, P.body, { strokeWidth: 6 });
@@ -194,128 +157,179 @@ function featurePhone() {
   return s;
 }
 
-async function ussd(lang) {
-  const w = ussdWords[lang];
-  const H = 992;
-  // The phone is drawn at 600 tall and shown smaller, to leave room under it.
-  const k = 0.84;
-  let body = `<g transform="translate(${235 * (1 - k)} ${30 - 34 * k}) scale(${k})">${featurePhone()}</g>`;
-  const dial = await fit(w.dial, { width: 440, size: 58, maxLines: 1, bold: true, lang });
-  body += draw(dial, 235, 560, { fill: C.tile });
+// A rounded panel with a coloured head strip holding `title`.
+function panel(x, y, w, h, title, head = 76) {
+  return (
+    rect(P, x, y, w, h, 28, C.cream, { stroke: C.header, strokeWidth: 6 }) +
+    el('path', {
+      d: `M${x} ${y + 28}A28 28 0 0 1 ${x + 28} ${y}H${x + w - 28}A28 28 0 0 1 ${x + w} ${y + 28}V${y + head}H${x}Z`,
+      fill: C.header,
+      stroke: C.header,
+      strokeWidth: 6,
+    }) +
+    draw(title, x + w / 2, y + head / 2 + 2, { valign: 'middle', fill: C.white })
+  );
+}
 
-  const chipTexts = await fitAll([w.noNet, w.anyPhone], {
-    width: 330,
-    size: 40,
+// Numbered rows spread evenly over [top, bottom], each badge beside its text; a row's
+// `notes` entry, if any, stands right-aligned at `right`.
+function numberedRows(texts, x, top, bottom, r = 25, notes = [], right = 0) {
+  const heights = texts.map((t) => Math.max(blockHeight(t), 2 * r + 6));
+  const gap = (bottom - top - heights.reduce((a, b) => a + b, 0)) / texts.length;
+  let y = top + gap / 2;
+  let s = '';
+  texts.forEach((t, i) => {
+    const h = heights[i];
+    s += numberBadge(x + r, y + h / 2, i + 1, r, C.tile);
+    s += draw(t, x + 2 * r + 18, y + h / 2, { anchor: 'start', valign: 'middle', fill: C.ink });
+    if (notes[i])
+      s += draw(notes[i], right, y + h / 2, { anchor: 'end', valign: 'middle', fill: C.ink });
+    y += h + gap;
+  });
+  return s;
+}
+
+// The largest common size at which numbered rows (badge radius 25) fit `height` with room
+// between them; fitAll alone fits each row's width, not the stack's height.
+async function fitRows(texts, height, opts) {
+  for (let size = opts.size; size >= MIN_SIZE; size -= 2) {
+    const rows = await fitAll(texts, { ...opts, size, min: Math.min(size, opts.min ?? MIN_SIZE) });
+    const used = rows.reduce((a, t) => a + Math.max(blockHeight(t), 56) + 12, 0);
+    if (used <= height) return rows;
+  }
+  throw new Error(`"${texts[0]}"... do not fit ${height}px`);
+}
+
+async function ussd(lang) {
+  const w = words.ussd[lang];
+  const H = 992;
+  const L = 24; // left edge of the left column
+  const LW = 496;
+  const R = 550; // left edge of the right column
+  const RW = 596;
+
+  // Top band: the phone (drawn 600 tall, shown at k of that), the dial and three chips.
+  const k = 0.37;
+  let body = `<g transform="translate(${L - 100 * k} ${12 - 34 * k}) scale(${k})">${featurePhone()}</g>`;
+  const sideX = L + 270 * k + 30;
+  const dial = await fit(w.dial, {
+    width: WIDTH - sideX - L,
+    size: 60,
+    maxLines: 1,
+    bold: true,
+    lang,
+  });
+  body += draw(dial, sideX, 22, { anchor: 'start', fill: C.tile });
+  const chipW = (WIDTH - sideX - L) / 3;
+  const chips = await fitAll(w.chips, {
+    width: chipW - 72,
+    size: 38,
     maxLines: 2,
     bold: true,
     lang,
   });
-  const chips = [
-    ['nowifi', chipTexts[0], 735],
-    ['phone', chipTexts[1], 880],
-  ];
-  for (const [glyph, t, cy] of chips) {
-    body += place(glyph, { ...P, sw: 6 }, 22, cy - 42, 84);
-    body += draw(t, 118, cy, { anchor: 'start', valign: 'middle', fill: C.ink });
-  }
-
-  // The menu, as a phone screen shows it.
-  const px = 480;
-  const pw = 660;
-  const top = 34;
-  const bottom = 790;
-  body += rect(P, px, top, pw, bottom - top, 30, C.cream, { stroke: C.header, strokeWidth: 6 });
-  body += el('path', {
-    d: `M${px} ${top + 30}A30 30 0 0 1 ${px + 30} ${top}H${px + pw - 30}A30 30 0 0 1 ${px + pw} ${top + 30}V${top + 96}H${px}Z`,
-    fill: C.header,
-    stroke: C.header,
-    strokeWidth: 6,
-  });
-  const menu = await fit(w.menu, { width: pw - 60, size: 46, maxLines: 1, bold: true, lang });
-  body += draw(menu, px + pw / 2, top + 50, { valign: 'middle', fill: C.white });
-
-  const items = await fitAll(w.items, { width: pw - 130, size: 44, maxLines: 2, lang });
-  const free =
-    bottom - (top + 96) - 30 - items.reduce((a, t) => a + Math.max(blockHeight(t), 60), 0);
-  const gap = free / (items.length - 1 + 1);
-  let y = top + 96 + 15 + gap / 2;
-  items.forEach((t, i) => {
-    const h = Math.max(blockHeight(t), 60);
-    body += numberBadge(px + 50, y + h / 2, i + 1, 27, C.tile);
-    body += draw(t, px + 96, y + h / 2, { anchor: 'start', valign: 'middle', fill: C.ink });
-    y += h + gap;
+  const glyphs = ['rupeeoff', 'nowifi', 'phone'];
+  chips.forEach((t, i) => {
+    const x = sideX + i * chipW;
+    body += place(glyphs[i], { ...P, sw: 7 }, x, 170 - 28, 56);
+    body += draw(t, x + 66, 170, { anchor: 'start', valign: 'middle', fill: C.ink });
   });
 
-  const reply = await fit(w.reply, { width: pw, size: 40, maxLines: 1, bold: true, lang });
-  body += draw(reply, px + pw / 2, 840, { valign: 'middle', fill: C.ink });
-  body += place('lock', { ...P, body: C.accent, sw: 6 }, px + 40, 886, 70);
-  const secret = await fit(w.secret, { width: pw - 140, size: 42, maxLines: 1, bold: true, lang });
-  body += draw(secret, px + 130, 922, { anchor: 'start', valign: 'middle', fill: C.accent });
+  // First use, set up on the phone itself; and the menu, as the phone shows it.
+  const top = 244;
+  const bottom = 712;
+  const [firstTitle, menuTitle] = await fitAll([w.first, w.menu], {
+    width: [LW - 40, RW - 40],
+    size: 44,
+    maxLines: 1,
+    bold: true,
+    lang,
+  });
+  body += panel(L, top, LW, bottom - top, firstTitle, 70);
+  const steps = await fitRows(w.steps, bottom - 6 - (top + 76), {
+    width: LW - 100,
+    size: 40,
+    maxLines: 4,
+    lang,
+  });
+  body += numberedRows(steps, L + 20, top + 76, bottom - 6);
+  body += panel(R, top, RW, bottom - top, menuTitle, 70);
+  // Hindi gives each item the English label the phone shows, at the row's right end.
+  const labels = w.labels
+    ? await fitAll(w.labels, { width: 300, size: 36, maxLines: 1, lang: 'en' })
+    : [];
+  const labelW = await Promise.all(labels.map((l) => measure(l.lines[0], l.size, false, 'en')));
+  const items = await fitAll(w.items, {
+    width: w.items.map((_, i) => RW - 104 - (labels[i] ? labelW[i] + 16 : 0)),
+    size: 40,
+    maxLines: 1,
+    lang,
+  });
+  body += numberedRows(items, R + 20, top + 72, bottom - 2, 22, labels, R + RW - 20);
+
+  // Sending, under both: what menu item 1 asks for.
+  const send = await fit(w.send, { width: WIDTH - 2 * L - 80, size: 40, maxLines: 2, lang });
+  body += numberBadge(L + 30, 774, 1, 24, C.tile);
+  body += draw(send, L + 74, 774, { anchor: 'start', valign: 'middle', fill: C.ink });
+
+  // Safety, across the foot.
+  const safety = await fitAll(w.safety, {
+    width: WIDTH - 2 * L - 110,
+    size: 44,
+    maxLines: 1,
+    bold: true,
+    lang,
+  });
+  body += el('rect', { y: 836, width: WIDTH, height: H - 836, fill: '#fbe9f4' });
+  [
+    ['lock', 876],
+    ['warn', 952],
+  ].forEach(([glyph, mid], i) => {
+    body += place(glyph, { ...P, body: C.accent, sw: 6 }, L + 14, mid - 32, 64);
+    body += draw(safety[i], L + 104, mid, { anchor: 'start', valign: 'middle', fill: C.accent });
+  });
   return svg(WIDTH, H, body, C.white);
 }
 
 // ---------------------------------------------------------------- Cards
-const cardWords = {
-  en: {
-    atm: 'At the ATM',
-    shop: 'At the shop',
-    steps: [
-      'Insert your card',
-      'Enter your 4-digit PIN',
-      'Take your cash',
-      'Swipe, dip or tap your card',
-      'Cover the keypad, type your PIN',
-    ],
-  },
-  hi: {
-    atm: 'एटीएम पर',
-    shop: 'दुकान पर',
-    steps: [
-      'कार्ड डालें',
-      '4 अंकों का पिन डालें',
-      'नकद लें',
-      'कार्ड स्वाइप, डिप या टैप करें',
-      'कीपैड ढककर पिन डालें',
-    ],
-  },
-};
 
 async function cards(lang) {
-  const w = cardWords[lang];
+  const w = words.cards[lang];
   const H = 390;
-  // ATM steps are short words; the two shop steps need wider columns.
-  const cols = [206, 206, 206, 276, 276];
+  const FOOT = 62; // the band for the new-card note
+  // Columns as wide as their captions need: the PIN step and the shop steps are longest.
+  const cols = [200, 274, 190, 253, 253];
   const lefts = cols.map((_, i) => cols.slice(0, i).reduce((a, b) => a + b, 0));
   const cx = (i) => lefts[i] + cols[i] / 2;
   const split = lefts[3];
   let body =
-    el('rect', { width: split, height: 62, fill: C.cream }) +
-    el('rect', { x: split, width: WIDTH - split, height: 62, fill: C.peach });
-  body += el('path', { d: `M${split} 0V${H}`, stroke: C.header, strokeWidth: 4 });
+    el('rect', { width: split, height: 56, fill: C.cream }) +
+    el('rect', { x: split, width: WIDTH - split, height: 56, fill: C.peach });
+  body += el('path', { d: `M${split} 0V${H - FOOT}`, stroke: C.header, strokeWidth: 4 });
   body += draw(
-    await fit(w.atm, { width: split - 40, size: 44, maxLines: 1, bold: true, lang }),
+    await fit(w.atm, { width: split - 40, size: 42, maxLines: 1, bold: true, lang }),
     split / 2,
-    31,
+    28,
     { valign: 'middle', fill: C.tile },
   );
   body += draw(
-    await fit(w.shop, { width: WIDTH - split - 40, size: 44, maxLines: 1, bold: true, lang }),
+    await fit(w.shop, { width: WIDTH - split - 40, size: 42, maxLines: 1, bold: true, lang }),
     (split + WIDTH) / 2,
-    31,
+    28,
     { valign: 'middle', fill: C.tile },
   );
 
-  const top = 74;
-  const s = 136;
+  const top = 66;
+  const s = 100;
   const art = [
     place('atm', P, cx(0) - s / 2 - 6, top, s) +
       place('card', P, cx(0) - 2, top + s * 0.68, s * 0.44),
     place('keypad', P, cx(1) - s / 2, top, s),
     place('cash', P, cx(2) - s / 2, top, s),
-    place('pos', P, cx(3) - s / 2 - 24, top, s) +
-      place('card', P, cx(3) - 4, top + 16, s * 0.55) +
+    place('pos', P, cx(3) - s / 2 - 20, top, s) +
+      place('card', P, cx(3) - 4, top + 12, s * 0.55) +
       el('path', {
-        d: `M${cx(3) + 74} ${top + 20}q12 16 0 32M${cx(3) + 86} ${top + 10}q20 26 0 52`,
+        d: `M${cx(3) + 58} ${top + 16}q10 13 0 26M${cx(3) + 68} ${top + 8}q16 21 0 42`,
         fill: 'none',
         stroke: C.accent,
         strokeWidth: 5,
@@ -325,96 +339,64 @@ async function cards(lang) {
       place('hand', P, cx(4) - s * 0.4, top + s * 0.3, s * 0.8),
   ];
   const captions = await fitAll(w.steps, {
-    width: cols.map((c) => c - 16),
-    size: 40,
+    width: cols.map((c) => c - 14),
+    size: 38,
     maxLines: 3,
     lang,
   });
   for (let i = 0; i < 5; i++) {
     body += art[i];
-    body += draw(captions[i], cx(i), top + s + 8, { fill: i === 4 ? C.accent : C.ink });
+    body += draw(captions[i], cx(i), top + s + 4, { fill: i === 4 ? C.accent : C.ink });
   }
   body +=
-    chevron(lefts[1], top + s / 2, 14) +
-    chevron(lefts[2], top + s / 2, 14) +
-    chevron(lefts[4], top + s / 2, 14);
+    chevron(lefts[1], top + s / 2, 12) +
+    chevron(lefts[2], top + s / 2, 12) +
+    chevron(lefts[4], top + s / 2, 12);
+
+  body += el('rect', { y: H - FOOT, width: WIDTH, height: FOOT, fill: C.cream });
+  const note = await fit(w.note, { width: WIDTH - 40, size: 38, maxLines: 1, lang });
+  body += draw(note, WIDTH / 2, H - FOOT / 2, { valign: 'middle', fill: C.ink });
   return svg(WIDTH, H, body, C.white);
 }
 
 // ---------------------------------------------------------------- AEPS
-const aepsWords = {
-  en: {
-    where: "At a Bank Mitra's micro-ATM",
-    badge: 'No card, no PIN',
-    steps: [
-      'Choose your bank',
-      'Give your Aadhaar number',
-      'Put your finger on the scanner',
-      'Say the amount',
-      'Take cash and receipt',
-    ],
-  },
-  hi: {
-    where: 'बैंक मित्र के माइक्रो-एटीएम पर',
-    badge: 'न कार्ड, न पिन',
-    steps: ['अपना बैंक चुनें', 'अपना आधार नंबर बताएं', 'स्कैनर पर उंगली रखें', 'राशि बताएं', 'नकद और रसीद लें'],
-  },
-};
 
 async function aadhar(lang) {
-  const w = aepsWords[lang];
+  const w = words.aeps[lang];
   const H = 468;
+  const FOOT = 64; // the band for the safety line
   const col = WIDTH / 5;
-  let body = el('rect', { width: WIDTH, height: 84, fill: C.cream });
+  let body = el('rect', { width: WIDTH, height: 80, fill: C.cream });
   const badge = await fit(w.badge, { width: 360, size: 42, maxLines: 1, bold: true, lang });
   const where = await fit(w.where, { width: 700, size: 44, maxLines: 1, bold: true, lang });
   const badgeW = 400;
-  body += rect(P, WIDTH - badgeW - 24, 12, badgeW, 60, 30, C.accent, { stroke: 'none' });
-  body += draw(badge, WIDTH - 24 - badgeW / 2, 42, { valign: 'middle', fill: C.white });
-  body += draw(where, 30, 42, { anchor: 'start', valign: 'middle', fill: C.ink });
+  body += rect(P, WIDTH - badgeW - 24, 10, badgeW, 60, 30, C.accent, { stroke: 'none' });
+  body += draw(badge, WIDTH - 24 - badgeW / 2, 40, { valign: 'middle', fill: C.white });
+  body += draw(where, 30, 40, { anchor: 'start', valign: 'middle', fill: C.ink });
 
   const cx = (i) => col * i + col / 2;
-  const top = 104;
-  const size = 160;
+  const top = 94;
+  const size = 136;
   const art = ['bank', 'idcard', 'microatm', 'cash', 'receipt'];
-  const captions = await fitAll(w.steps, { width: col - 16, size: 40, maxLines: 3, lang });
+  const captions = await fitAll(w.steps, { width: col - 16, size: 38, maxLines: 3, lang });
   for (let i = 0; i < 5; i++) {
     body += place(art[i], P, cx(i) - size / 2 + 6, top, size);
-    body += numberBadge(cx(i) - 84, top + 18, i + 1, 26);
-    body += draw(captions[i], cx(i), 284, { fill: C.ink });
-    if (i < 4) body += chevron(col * (i + 1), top + 80, 14);
+    body += numberBadge(cx(i) - 76, top + 16, i + 1, 24);
+    body += draw(captions[i], cx(i), top + size + 8, { fill: C.ink });
+    if (i < 4) body += chevron(col * (i + 1), top + 68, 12);
   }
+
+  body += el('rect', { y: H - FOOT, width: WIDTH, height: FOOT, fill: '#fbe9f4' });
+  const check = await fit(w.check, { width: WIDTH - 132, size: 40, maxLines: 1, bold: true, lang });
+  body += place('receipt', { ...P, accent: C.accent }, 44, H - FOOT / 2 - 26, 52);
+  body += draw(check, 112, H - FOOT / 2, { anchor: 'start', valign: 'middle', fill: C.accent });
   return svg(WIDTH, H, body, C.white);
 }
 
 // ---------------------------------------------------------------- E-wallet
-const walletWords = {
-  en: {
-    title: 'Load money first, then pay from your phone',
-    cells: [
-      ['phone', 'Start with your mobile number', 'Verify it with an OTP'],
-      ['bank', 'Load money', 'From your bank, debit or credit card, or net banking'],
-      ['qr', 'Pay at shops and online', "Scan the shop's QR code"],
-      ['bill', 'Bills and recharges', 'Electricity bill, mobile recharge'],
-      ['send', 'Send money', 'Needs a full-KYC wallet'],
-      ['lock', 'Safe with a PIN', 'Never share your PIN or OTP'],
-    ],
-  },
-  hi: {
-    title: 'पहले पैसे डालें, फिर फ़ोन से भुगतान करें',
-    cells: [
-      ['phone', 'मोबाइल नंबर से शुरू करें', 'ओटीपी से नंबर की पुष्टि करें'],
-      ['bank', 'पैसे डालें', 'बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से'],
-      ['qr', 'दुकान पर और ऑनलाइन भुगतान', 'दुकान का QR कोड स्कैन करें'],
-      ['bill', 'बिल और रिचार्ज', 'बिजली का बिल, मोबाइल रिचार्ज'],
-      ['send', 'पैसे भेजें', 'इसके लिए पूरा केवाईसी वाला वॉलेट चाहिए'],
-      ['lock', 'पिन से सुरक्षित', 'पिन या ओटीपी किसी को न बताएं'],
-    ],
-  },
-};
 
 async function features(lang) {
-  const w = walletWords[lang];
+  const w = words.wallet[lang];
   const H = 1114;
   let body = el('rect', { width: WIDTH, height: 160, fill: C.cream });
   body += place('ewallet', { ...P, body: C.header, sw: 4 }, 36, 20, 120);
@@ -425,11 +407,11 @@ async function features(lang) {
   const cellH = 298;
   const heads = await fitAll(
     w.cells.map((c) => c[1]),
-    { width: cellW - 200, size: 44, maxLines: 2, bold: true, lang },
+    { width: cellW - 184, size: 44, maxLines: 2, bold: true, lang },
   );
   const subs = await fitAll(
     w.cells.map((c) => c[2]),
-    { width: cellW - 200, size: 40, maxLines: 3, lang },
+    { width: cellW - 184, size: 40, maxLines: 3, lang },
   );
   for (let i = 0; i < 6; i++) {
     const x = 30 + (i % 2) * (cellW + 30);
@@ -442,9 +424,10 @@ async function features(lang) {
       dot(x + 92, y + cellH / 2, 70, C.cream) +
       place(glyph, { ...P, sw: 4.5 }, x + 42, y + cellH / 2 - 50, 100);
     const h = blockHeight(head) + 10 + blockHeight(sub);
+    if (h > cellH - 30) throw new Error(`wallet cell ${i + 1} (${lang}) is too full for its box`);
     const ty = y + (cellH - h) / 2;
-    body += draw(head, x + 184, ty, { anchor: 'start', fill: C.tile });
-    body += draw(sub, x + 184, ty + blockHeight(head) + 10, { anchor: 'start', fill: C.ink });
+    body += draw(head, x + 170, ty, { anchor: 'start', fill: C.tile });
+    body += draw(sub, x + 170, ty + blockHeight(head) + 10, { anchor: 'start', fill: C.ink });
   }
   return svg(WIDTH, H, body, C.white);
 }

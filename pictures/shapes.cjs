@@ -336,6 +336,18 @@ const glyphs = {
     line(p, 'M62 62Q78 42 94 62') +
     line(p, 'M32 80H70M60 70L70 80L60 90', { stroke: p.accent, strokeWidth: p.sw * 1.4 }),
 
+  // No charge: a rupee sign struck through.
+  rupeeoff: (p) =>
+    el('circle', { cx: 50, cy: 50, r: 38, fill: 'none', ...stroke(p) }) +
+    rupee(p, 50, 50, 40, p.line, p.sw) +
+    line(p, 'M16 14L84 90', { stroke: p.accent, strokeWidth: p.sw * 1.5 }),
+
+  // Warning: a triangle with an exclamation mark.
+  warn: (p) =>
+    el('path', { d: 'M50 8L94 88H6Z', fill: p.body, ...stroke(p) }) +
+    line(p, 'M50 36V62', { stroke: colours.white, strokeWidth: p.sw * 1.6 }) +
+    dot(50, 75, p.sw * 1.1, colours.white),
+
   nowifi: (p) =>
     line(p, 'M14 42Q50 10 86 42M26 56Q50 34 74 56M38 70Q50 60 62 70') +
     dot(50, 82, 5, p.line) +

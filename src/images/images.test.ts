@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
+import { pictureDescriptions } from '../topics/pictureDescriptions';
+
 // The pictures are rendered by pictures/render.cjs and committed; these checks
 // keep a re-render (or a hand edit) from shipping a picture the screens would
 // stretch, one that slows a cheap phone down, or a name the code cannot find.
@@ -103,5 +105,121 @@ describe('app pictures', () => {
   it.each(launcherIcons)('launcher icon %s is a %ix%i PNG', (name, width, height) => {
     const png = readPng(join(__dirname, '..', '..', 'assets', name));
     expect(png).toMatchObject({ isPng: true, width, height });
+  });
+});
+
+// The words drawn on each lesson picture (pictures/words.cjs) and its spoken description.
+const pictureWords =
+  jest.requireActual<Record<string, Record<'en' | 'hi', unknown>>>('../../pictures/words.cjs');
+const stringsIn = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : Array.isArray(value)
+      ? value.flatMap(stringsIn)
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(stringsIn)
+        : [];
+// Pictures and descriptions write no-break spaces where a line must not break; read them as spaces.
+const drawn = (topic: string, lang: 'en' | 'hi') =>
+  stringsIn(pictureWords[topic][lang]).join(' | ').replace(/\u00a0/g, ' ');
+
+type Lesson = [topic: string, picture: keyof typeof pictureDescriptions, en: string[], hi: string[]];
+// What each picture must show, and its description say, in both languages.
+const lessons: Lesson[] = [
+  [
+    'upi',
+    'upi.png',
+    [
+      'UPI PIN',
+      'debit card or Aadhaar OTP',
+      'UPI ID',
+      'QR code',
+      'check the name shown',
+      'Receiving money never needs a PIN',
+    ],
+    [
+      'यूपीआई पिन',
+      'डेबिट कार्ड या आधार ओटीपी',
+      'यूपीआई आईडी',
+      'QR कोड',
+      'नाम जांचें',
+      'पैसे पाने के लिए कभी पिन नहीं लगता',
+    ],
+  ],
+  [
+    'ussd',
+    'ussd.png',
+    [
+      '*99#',
+      'Send Money',
+      'Request Money',
+      'Check Balance',
+      'My Profile',
+      'Pending Requests',
+      'Transactions',
+      'last 6 digits',
+      'expiry date',
+      'UPI ID',
+      'IFSC',
+      '₹5,000',
+      'Never share your UPI PIN',
+      'caller',
+    ],
+    [
+      '*99#',
+      'Send Money',
+      'पैसे भेजें',
+      'पैसे मांगें',
+      'बैलेंस देखें',
+      'मेरी जानकारी',
+      'लेनदेन',
+      'आखिरी 6 अंक',
+      'यूपीआई आईडी',
+      'IFSC',
+      '₹5,000',
+      'अपना यूपीआई पिन किसी को न बताएं',
+      'कॉल करने वाला',
+    ],
+  ],
+  [
+    'cards',
+    'cards.png',
+    ['ATM PIN', 'usually 4 digits', 'Cover the keypad', 'type your ATM PIN', 'switch them on'],
+    ['एटीएम पिन', 'आमतौर पर 4', 'कीपैड', 'ढककर', 'चालू'],
+  ],
+  [
+    'aeps',
+    'aadhar.png',
+    ['choose your bank', 'Aadhaar number', 'finger', 'amount', 'receipt', 'SMS'],
+    ['बैंक चुनें', 'आधार नंबर', 'उंगली', 'राशि', 'रसीद', 'SMS'],
+  ],
+  [
+    'wallet',
+    'features.png',
+    ['mobile number', 'OTP', '₹10,000', 'purchases only', 'full-KYC', 'wallet PIN', 'Never share your wallet PIN or an OTP'],
+    ['मोबाइल नंबर', 'ओटीपी', '₹10,000', 'सिर्फ़ खरीदारी', 'केवाईसी', 'वॉलेट पिन', 'वॉलेट पिन या ओटीपी किसी को न बताएं'],
+  ],
+];
+
+// Spellings that no lesson picture may teach: *99# runs on UPI now, so no MMID or MPIN; and the
+// branch code is the IFSC.
+const never = [/MMID/, /MPIN/, /IFS (code|कोड)/, /branch|शाखा/];
+
+describe('lesson pictures', () => {
+  it.each(lessons)('%s: the picture and its description both teach it', (topic, picture, en, hi) => {
+    const texts = {
+      en: [drawn(topic, 'en'), pictureDescriptions[picture][0]],
+      hi: [drawn(topic, 'hi'), pictureDescriptions[picture][1]],
+    };
+    for (const [lang, facts] of [
+      ['en', en],
+      ['hi', hi],
+    ] as const) {
+      for (const text of texts[lang]) {
+        const lower = text.toLowerCase();
+        expect(facts.filter((fact) => !lower.includes(fact.toLowerCase()))).toEqual([]);
+        expect(never.filter((word) => word.test(text))).toEqual([]);
+      }
+    }
   });
 });

@@ -5,28 +5,28 @@ import type { LessonPictureName } from './lessonPictures';
 // pictures of a lesson are one drawing with English or Hindi labels, so they share a text.
 
 const upiSteps: SpokenText = [
-  'Pay with UPI in 3 easy steps. Step 1, link your bank: in a UPI app, add your bank account and set a UPI PIN. Step 2, choose who to pay: enter their UPI ID or mobile number, or scan their QR code. Step 3, enter the amount, then your UPI PIN. The payment is done.',
-  'यूपीआई से 3 आसान चरणों में भुगतान। पहला चरण, बैंक खाता जोड़ें: यूपीआई ऐप में अपना बैंक खाता जोड़ें और यूपीआई पिन बनाएं। दूसरा चरण, किसे पैसे देने हैं: उनकी यूपीआई आईडी या मोबाइल नंबर डालें, या उनका QR कोड स्कैन करें। तीसरा चरण, राशि डालें, फिर अपना यूपीआई पिन। भुगतान हो गया।',
+  'Pay with UPI in 3 easy steps. Step 1, link your bank: in a UPI app, link your bank account and set a UPI PIN with your debit card or Aadhaar OTP. Step 2, choose who to pay: enter their UPI ID or mobile number, or scan their QR code. Step 3, amount and PIN: enter the amount, check the name shown, then enter your UPI PIN. Receiving money never needs a PIN.',
+  'यूपीआई से 3 आसान चरणों में भुगतान। पहला चरण, बैंक खाता जोड़ें: यूपीआई ऐप में अपना बैंक खाता जोड़ें और डेबिट कार्ड या आधार ओटीपी से यूपीआई पिन बनाएं। दूसरा चरण, किसे भुगतान करना है: उनकी यूपीआई आईडी या मोबाइल नंबर डालें, या उनका QR कोड स्कैन करें। तीसरा चरण, राशि और पिन: राशि डालें, दिखाया गया नाम जांचें, फिर अपना यूपीआई पिन डालें। पैसे पाने के लिए कभी पिन नहीं लगता।',
 ];
 
 const ussdMenu: SpokenText = [
-  'Dial *99#, that is star, 9, 9, hash, on any mobile phone. No internet is needed. The menu you get: 1, balance enquiry. 2, mini statement. 3, send money by mobile number and MMID. 4, send money by IFSC and account number. 5, know your MMID. 6, set or change your MPIN. Reply with the number you want. Never share your MPIN.',
-  'किसी भी GSM मोबाइल फ़ोन से *99#, यानी स्टार, 9, 9, हैश, डायल करें। इंटरनेट की ज़रूरत नहीं। आपको यह मेनू दिखेगा: 1, शेष राशि की जानकारी। 2, मिनी स्टेटमेंट। 3, मोबाइल नंबर और MMID से पैसे भेजें। 4, IFSC और खाता नंबर से पैसे भेजें। 5, अपना MMID जानें। 6, MPIN बनाएं या बदलें। जो विकल्प चाहिए, उसका नंबर भेजें। अपना MPIN किसी को न बताएं।',
+  'Using *99#. Dial *99#, that is star, 9, 9, hash: it is free to dial, needs no internet and works on any GSM mobile phone. The first time: 1, choose your language. 2, name your bank. 3, choose your account. 4, set a UPI PIN with the last 6 digits and expiry date of your debit card. The *99# menu: 1, Send Money. 2, Request Money. 3, Check Balance. 4, My Profile. 5, Pending Requests. 6, Transactions. 7, UPI PIN. Reply with the number you want. Send Money sends to a mobile number, a UPI ID, a saved beneficiary, or an IFSC and account number, up to ₹5,000 a payment. Never share your UPI PIN. Never dial a code that a caller or a message gives you.',
+  '*99# का इस्तेमाल। *99#, यानी स्टार, 9, 9, हैश, डायल करें: डायल करना मुफ़्त है, इंटरनेट की ज़रूरत नहीं, और यह किसी भी GSM मोबाइल फ़ोन पर चलता है। पहली बार: 1, अपनी भाषा चुनें। 2, अपना बैंक चुनें। 3, अपना खाता चुनें। 4, डेबिट कार्ड के आखिरी 6 अंकों और समाप्ति तिथि से यूपीआई पिन बनाएं। *99# का मेनू: 1, Send Money, यानी पैसे भेजें। 2, Request Money, यानी पैसे मांगें। 3, Check Balance, यानी बैलेंस देखें। 4, My Profile, यानी मेरी जानकारी। 5, Pending Requests, यानी बाकी अनुरोध। 6, Transactions, यानी लेनदेन। 7, UPI PIN, यानी यूपीआई पिन। जो विकल्प चाहिए, उसका नंबर भेजें। Send Money से मोबाइल नंबर, यूपीआई आईडी, सेव किए गए लाभार्थी, या IFSC और खाता नंबर पर पैसे भेजें; एक भुगतान ₹5,000 तक का हो सकता है। अपना यूपीआई पिन किसी को न बताएं। कोई कॉल करने वाला या मैसेज जो कोड दे, उसे कभी डायल न करें।',
 ];
 
 const cardUse: SpokenText = [
-  'Using your card. At the ATM: insert your card, enter your 4-digit PIN, and take your cash. At the shop: swipe, dip or tap your card on the shop’s card machine, then cover the keypad with your hand while you type your PIN.',
-  'कार्ड का उपयोग। एटीएम पर: कार्ड डालें, 4 अंकों का पिन डालें और नकद लें। दुकान पर: दुकान की कार्ड मशीन पर कार्ड स्वाइप, डिप या टैप करें, फिर कीपैड को हाथ से ढककर अपना पिन डालें।',
+  'Using your card. At the ATM: insert your card, enter your ATM PIN, usually 4 digits, then take your cash and your card. At the shop: tap, insert or swipe your card on the shop’s card machine, then cover the keypad with your hand while you type your ATM PIN. On a new card, tap and online use are off until you switch them on.',
+  'कार्ड का इस्तेमाल। एटीएम पर: कार्ड डालें, एटीएम पिन डालें, जो आमतौर पर 4 अंकों का होता है, फिर नकदी और कार्ड लें। दुकान पर: दुकान की कार्ड मशीन पर कार्ड टैप करें, डालें या स्वाइप करें, फिर कीपैड को हाथ से ढककर अपना एटीएम पिन डालें। नए कार्ड पर टैप और ऑनलाइन भुगतान तब तक बंद रहते हैं, जब तक आप उन्हें चालू न करें।',
 ];
 
 const aepsSteps: SpokenText = [
-  'Paying with Aadhaar at a Bank Mitra’s micro-ATM, with no card and no PIN. Step 1, choose your bank. Step 2, give your Aadhaar number. Step 3, put your finger on the scanner. Step 4, say the amount. Step 5, take your cash and the receipt.',
-  'बैंक मित्र के माइक्रो-एटीएम पर आधार से लेनदेन, न कार्ड चाहिए, न पिन। पहला चरण, अपना बैंक चुनें। दूसरा चरण, अपना आधार नंबर बताएं। तीसरा चरण, स्कैनर पर उंगली रखें। चौथा चरण, राशि बताएं। पांचवां चरण, नकद और रसीद लें।',
+  'Paying with Aadhaar at a bank mitra’s micro-ATM, with no card and no PIN. Step 1, choose your bank. Step 2, give your Aadhaar number. Step 3, put your finger on the scanner. Step 4, say the amount. Step 5, take your cash and the receipt. Check the amount on the screen, and read your bank’s SMS.',
+  'बैंक मित्र के माइक्रो-एटीएम पर आधार से लेनदेन, न कार्ड चाहिए, न पिन। पहला चरण, अपना बैंक चुनें। दूसरा चरण, अपना आधार नंबर बताएं। तीसरा चरण, स्कैनर पर उंगली रखें। चौथा चरण, राशि बताएं। पांचवां चरण, नकदी और रसीद लें। स्क्रीन पर राशि जांचें और बैंक का SMS पढ़ें।',
 ];
 
 const walletFeatures: SpokenText = [
-  'An e-wallet: load money first, then pay from your phone. Start with your mobile number and verify it with an OTP. Load money from your bank, a debit or credit card, or net banking. Pay at shops by scanning their QR code, and pay online. Pay bills and recharges, like the electricity bill or a mobile recharge. Send money, with a full-KYC wallet. It is kept safe with a PIN: never share your PIN or OTP.',
-  'ई-वॉलेट: पहले पैसे डालें, फिर फ़ोन से भुगतान करें। मोबाइल नंबर से शुरू करें और ओटीपी से नंबर की पुष्टि करें। बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से पैसे डालें। दुकान का QR कोड स्कैन करके भुगतान करें, और ऑनलाइन भी। बिल भरें और रिचार्ज करें, जैसे बिजली का बिल या मोबाइल रिचार्ज। पूरे केवाईसी वाले वॉलेट से पैसे भेजें। वॉलेट पिन से सुरक्षित रहता है: अपना पिन या ओटीपी किसी को न बताएं।',
+  'An e-wallet: load money first, then pay from your phone. A small wallet needs only your mobile number and an OTP: it holds up to ₹10,000 and pays for purchases only. Load money from your bank, a debit or credit card, or net banking. Pay at shops by scanning their QR code, and pay online. Pay bills and recharges, like the electricity bill or a mobile recharge. Send money, with a full-KYC wallet. It is kept safe with your wallet PIN: never share your wallet PIN or an OTP.',
+  'ई-वॉलेट: पहले पैसे डालें, फिर फ़ोन से भुगतान करें। छोटे वॉलेट के लिए बस मोबाइल नंबर और ओटीपी चाहिए: इसमें ₹10,000 तक रह सकते हैं और इससे सिर्फ़ खरीदारी होती है। बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से पैसे डालें। दुकान का QR कोड स्कैन करके भुगतान करें, और ऑनलाइन भी। बिल भरें और रिचार्ज करें, जैसे बिजली का बिल या मोबाइल रिचार्ज। पूरे केवाईसी वाले वॉलेट से पैसे भेजें। वॉलेट आपके वॉलेट पिन से सुरक्षित रहता है: अपना वॉलेट पिन या ओटीपी किसी को न बताएं।',
 ];
 
 export const pictureDescriptions = {
