@@ -13,8 +13,8 @@ export type VoiceForm = {
 
 export const voiceForms: readonly VoiceForm[] = [
   // The picture of the USSD lesson spells the code out already.
-  { shown: '*99#, that is star, 9, 9, hash,', said: { english: 'star 9 9 hash,' } },
-  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hindi: 'स्टार 9 9 हैश,' } },
+  { shown: '*99#, that is star, 9, 9, hash', said: { english: 'star 9 9 hash' } },
+  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hindi: 'स्टार 9 9 हैश' } },
   { shown: 'UPI', said: { english: 'U P I', hindi: 'यूपीआई' } },
   { shown: 'USSD', said: { english: 'U S S D' } },
   { shown: 'AEPS', said: { english: 'A E P S' } },
@@ -29,7 +29,7 @@ export const voiceForms: readonly VoiceForm[] = [
   { shown: 'NPCI', said: { english: 'N P C I', hindi: 'एनपीसीआई' } },
   { shown: 'QR', said: { english: 'Q R', hindi: 'क्यूआर' } },
   { shown: 'RBI', said: { hindi: 'आरबीआई' } },
-  { shown: 'GSM', said: { hindi: 'जीएसएम' } },
+  { shown: 'GSM', said: { english: 'G S M', hindi: 'जीएसएम' } },
   { shown: 'IMPS', said: { english: 'I M P S', hindi: 'आईएमपीएस' } },
   { shown: 'name@bank', said: { english: 'name at bank', hindi: 'नेम एट बैंक' } },
 ];

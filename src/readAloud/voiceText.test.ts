@@ -110,10 +110,10 @@ describe('what the voice is given', () => {
 
   it('says the picture of the USSD lesson without spelling the code twice', () => {
     expect(forVoice(pictureDescriptions['ussd.png'][0], 0)).toMatch(
-      /^Dial star 9 9 hash, on any mobile phone\./,
+      /^Using star 9 9 hash\. Dial star 9 9 hash: it is free to dial, needs no internet and works on any G S M mobile phone\./,
     );
     expect(forVoice(pictureDescriptions['ussd.png'][1], 1)).toMatch(
-      /^किसी भी जीएसएम मोबाइल फ़ोन से स्टार 9 9 हैश, डायल करें।/,
+      /^स्टार 9 9 हैश का इस्तेमाल। स्टार 9 9 हैश डायल करें: डायल करना मुफ़्त है, इंटरनेट की ज़रूरत नहीं, और यह किसी भी जीएसएम मोबाइल फ़ोन पर चलता है।/,
     );
   });
 
