@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import sharp from 'sharp';
+
 import { precompress } from './precompress.mjs';
 import { addOfflineSupport } from './service-worker.mjs';
 
@@ -16,26 +18,37 @@ writeFileSync(`${out}/version.json`, JSON.stringify({ version }) + '\n');
 
 const page = `${out}/index.html`;
 const links = [];
+let html = readFileSync(page, 'utf8');
 
-// The splash picture is fetched alongside the first script instead of after it.
+// The splash is drawn by the page itself, so its first paint waits for no script: the
+// picture in the markup (found by the browser as the page arrives), as a lossless WebP (the
+// same pixels in about two thirds of the PNG's bytes) with the PNG for browsers without it.
 const images = 'assets/src/images';
-const splash = readdirSync(`${out}/${images}`).find((name) =>
-  name.startsWith('Tavoli-app-Layout.'),
+const splash = readdirSync(`${out}/${images}`).find(
+  (name) => name.startsWith('Tavoli-app-Layout.') && name.endsWith('.png'),
 );
 if (splash) {
-  links.push(`<link rel="preload" as="image" href="/${images}/${splash}" fetchpriority="high" />`);
+  const png = `/${images}/${splash}`;
+  const webp = png.replace(/\.png$/, '.webp');
+  await sharp(`${out}${png}`).webp({ lossless: true, effort: 6 }).toFile(`${out}${webp}`);
+  const markup =
+    `<div id="splash"><picture><source type="image/webp" srcset="${webp}" />` +
+    `<img src="${png}" alt="tavoli" fetchpriority="high" /></picture></div>`;
+  html = html.replace('<!-- splash -->', markup);
 }
 
-// The frame's chunk is fetched once the splash is on screen and runs while it shows. Marked
-// as called on load, the browser compiles all of it while fetching, off the main thread,
-// instead of function by function on the main thread as each is first called.
+// The frame's chunk is fetched with the first script, while the splash shows, and runs
+// under it. Marked as called on load, the browser compiles all of it while fetching, off
+// the main thread, instead of function by function on the main thread as each is first
+// called.
 const scripts = '_expo/static/js/web';
 for (const name of readdirSync(`${out}/${scripts}`)) {
   if (!name.startsWith('afterSplash-') || !name.endsWith('.js')) continue;
   const file = `${out}/${scripts}/${name}`;
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+  links.push(`<link rel="preload" as="script" href="/${scripts}/${name}" />`);
 }
-writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 
 // Once every file above is final, so the worker precaches them as they are served.
 await addOfflineSupport(out);

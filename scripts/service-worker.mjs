@@ -46,7 +46,7 @@ function writeManifest(out, icons) {
 export async function writeServiceWorker(out) {
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
-    globPatterns: ['**/*.{html,js,png,jpg,jpeg,svg,ico,ttf,woff2,webmanifest}'],
+    globPatterns: ['**/*.{html,js,png,webp,jpg,jpeg,svg,ico,ttf,woff2,webmanifest}'],
     globIgnores: ['sw.js', 'version.json', 'metadata.json'],
     swDest: `${out}/sw.js`,
     mode: 'production',

@@ -6,6 +6,7 @@ import { BlockingAlertHost } from '../platform/alert/blockingAlert';
 import { ClosedPage } from '../platform/lifecycle/ClosedPage';
 import { LoadFailedPage } from '../platform/lifecycle/LoadFailedPage';
 import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
+import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
 import { Splash } from './Splash';
@@ -23,10 +24,10 @@ export function Root() {
 
   // Armed as the first draw is committed, not after the browser gets round to effects.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => setSplash(false), splashDuration);
+    const stopTimer = startSplashTimer(splashDuration, () => setSplash(false));
     const stopUpdateCheck = startUpdateCheck();
     return () => {
-      clearTimeout(timer);
+      stopTimer();
       stopUpdateCheck();
     };
   }, []);

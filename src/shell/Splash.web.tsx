@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 
 import { assetAddress } from '../platform/views/assetAddress.web';
 
@@ -38,19 +38,25 @@ const warmUp = {
 } as const;
 
 /**
- * A plain picture element: the splash is on screen before the rest of the app's code,
- * so it does without the Image component (the picture is preloaded by the page itself).
+ * The page draws the splash itself (index.html, before any script has run): this keeps
+ * that one on screen and takes it away when it ends. Where the page has none (a second
+ * start after a failed one), a plain picture element: the rest of the app's code is not
+ * loaded yet, so it does without the Image component.
  */
 export function Splash() {
+  const [drawn] = useState(() => document.getElementById('splash'));
+  useLayoutEffect(() => () => drawn?.remove(), [drawn]);
   return createElement(
     'div',
     { style: cover },
-    createElement('img', {
-      src: picture,
-      alt: 'tavoli',
-      fetchPriority: 'high',
-      style: { ...cover, objectFit: 'cover', objectPosition: 'center', display: 'block' },
-    }),
+    drawn
+      ? null
+      : createElement('img', {
+          src: picture,
+          alt: 'tavoli',
+          fetchPriority: 'high',
+          style: { ...cover, objectFit: 'cover', objectPosition: 'center', display: 'block' },
+        }),
     // Unseen Hindi in the texts' own font and faces, so that the first switch to Hindi finds
     // the fallback font for Devanagari already chosen and its faces loaded.
     createElement(
