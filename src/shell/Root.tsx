@@ -10,7 +10,7 @@ import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
 import { Splash } from './Splash';
-import { setSplashShowing } from './splashShowing';
+import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 
 export const splashDuration = 1000;

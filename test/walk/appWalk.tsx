@@ -11,7 +11,7 @@ import {
 import { checkAppUpdate } from '../../src/platform/update/checkAppUpdate';
 import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
-import { drawerRoutes, type DrawerRouteName } from '../../src/shell/routes';
+import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
 import { Root } from '../../src/shell/Root';
 import { textOf } from '../textOf';
 import { seededRandom } from './prng';
