@@ -9,6 +9,7 @@ import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
 import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
+import { loadFrame } from './frameLoader';
 import { Splash } from './Splash';
 import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
@@ -39,7 +40,7 @@ export function Root() {
     const cancel = afterFirstPaint(() => {
       // A dropped request is tried again; if it stays lost, a page says so instead of the
       // splash staying for ever.
-      withRetries(() => import('../afterSplash')).then(
+      withRetries(loadFrame).then(
         (loaded) => live && setFrame(() => loaded.CoveredFrame),
         () => live && setLoadFailed(true),
       );
