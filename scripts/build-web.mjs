@@ -5,14 +5,18 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import sharp from 'sharp';
 
+import { moveSourceMaps, sourceMapsDir } from './chunkSources.mjs';
 import { precompress } from './precompress.mjs';
 import { addOfflineSupport } from './service-worker.mjs';
 
 const out = process.argv[2] ?? 'dist';
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+// The source maps say which modules each script holds (the tests and the bench read them);
+// they are kept beside the build, never served.
+moveSourceMaps(out, sourceMapsDir(out));
 const { version } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 writeFileSync(`${out}/version.json`, JSON.stringify({ version }) + '\n');
 
