@@ -7,7 +7,8 @@
 //   node bench/run.mjs --skip-build   measure the builds already in bench/out
 //   node bench/run.mjs --reps 10      taps of each kind (default 20)
 //   node bench/run.mjs --no-android   leave out the Hermes bundles
-//   node bench/run.mjs --only memory  some of startup,interactions,memory,network (prints only)
+//   node bench/run.mjs --baseline DIR the first shows of another web build too (the previous one)
+//   node bench/run.mjs --only memory  some of startup,interactions,firstShow,memory,network (prints only)
 //   BENCH_VALUES=1 npm run bench      also print every tap's latency, in order
 //
 // Needs Chromium on PATH (or CHROME_PATH); never downloads a browser. Builds go to bench/out/
@@ -21,6 +22,7 @@ import { join, relative } from 'node:path';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildAll, builds } from './lib/build.mjs';
 import { measureBytes } from './lib/bytes.mjs';
+import { measureFirstShows } from './lib/firstShow.mjs';
 import { measureInteractions } from './lib/interactions.mjs';
 import { measureMemory } from './lib/memory.mjs';
 import { report } from './lib/report.mjs';
@@ -73,6 +75,14 @@ async function main() {
       progress(`interactions: ${options.reps} taps of each kind`);
       results.interactions = await measureInteractions(browser, appUrl, options.reps);
     }
+    if (options.only.has('firstShow')) {
+      results.firstShow = await measureFirstShows(browser, appUrl, options.runs);
+      if (options.baseline) {
+        progress(`the same for the baseline build in ${options.baseline}`);
+        const baselineUrl = await serve(options.baseline);
+        results.firstShowBaseline = await measureFirstShows(browser, baselineUrl, options.runs);
+      }
+    }
     if (options.only.has('memory')) {
       progress('memory');
       try {
@@ -95,7 +105,7 @@ async function main() {
 
   const markdown = report(results);
   console.log(`\n${markdown}`);
-  if (options.only.size < 4) {
+  if (options.only.size < 5) {
     progress('a partial run (--only): bench/results.json and bench/RESULTS.md left as they were');
     return;
   }

@@ -8,6 +8,8 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import sourceMap from 'source-map-js';
 
+import { scriptsBeforeStart, sourceMapsDir } from '../../scripts/chunkSources.mjs';
+
 /** The group a source path belongs to: a package name, or `src/<folder>` for the app's own. */
 export function sourceGroup(source) {
   const path = source.replace(/\\/g, '/');
@@ -22,6 +24,8 @@ export function sourceGroup(source) {
 export function bytesBySource(code, map) {
   const consumer = new sourceMap.SourceMapConsumer(map);
   const lines = code.split('\n');
+  // The build's compile hint, put before the first line once the map was made.
+  if (lines[0].startsWith('//# allFunctionsCalledOnLoad')) lines.shift();
   const bySource = new Map();
   const charge = (source, bytes) => {
     if (bytes <= 0) return;
@@ -46,25 +50,32 @@ export function bytesBySource(code, map) {
 const brotli = (text) =>
   brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 
-/** Every script of a build made with source maps, with its size and its bytes by group. */
+/**
+ * Every script of a build with its size (minified, and brotli as served) and its bytes by
+ * group, the maps read from beside the build; and whether the page names it (home waits for it).
+ */
 export function chunkBreakdown(buildDir) {
   const dir = join(buildDir, '_expo/static/js/web');
+  const maps = sourceMapsDir(buildDir);
+  const atStart = new Set(scriptsBeforeStart(buildDir));
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const code = readFileSync(join(dir, name), 'utf8');
       let groups = new Map();
       try {
-        groups = bytesBySource(code, JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')));
+        groups = bytesBySource(code, JSON.parse(readFileSync(join(maps, `${name}.map`), 'utf8')));
       } catch {
-        // a build without maps: sizes only
+        // a build without maps (the blank app's): sizes only
       }
       return {
         chunk: name.replace(/-[0-9a-f]{16,}\.js$/, ''),
         file: name,
+        atStart: atStart.has(name),
         bytes: Buffer.byteLength(code),
         brotli: brotli(code),
-        groups,
+        groups: Object.fromEntries([...groups].sort((a, b) => b[1] - a[1])),
       };
-    });
+    })
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.bytes - a.bytes);
 }
