@@ -32,6 +32,7 @@ export function bytesBySource(code, map) {
     const group = source == null ? '(no source)' : sourceGroup(source);
     bySource.set(group, (bySource.get(group) ?? 0) + bytes);
   };
+  /** @type {import('source-map-js').MappingItem | undefined} */
   let previous;
   consumer.eachMapping((mapping) => {
     if (previous && previous.generatedLine === mapping.generatedLine) {
@@ -41,8 +42,9 @@ export function bytesBySource(code, map) {
     }
     previous = mapping;
   });
-  if (previous) {
-    charge(previous.source, lines[previous.generatedLine - 1].length - previous.generatedColumn);
+  const last = /** @type {import('source-map-js').MappingItem | undefined} */ (previous);
+  if (last) {
+    charge(last.source, lines[last.generatedLine - 1].length - last.generatedColumn);
   }
   return bySource;
 }
