@@ -2,11 +2,11 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { StyleSheet } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { useNavigationHandle } from '../shell/navigationHandle';
+import { useNavigationHandle } from '../navigation/navigationHandle';
 import { colours } from '../theme';
 import { drawQuestionNumbers } from './quizAttempt';
 import { RenderQuestions } from './RenderQuestions';

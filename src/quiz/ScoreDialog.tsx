@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
-import { DialogCard } from '../shell/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { TapArea } from '../platform/views/TapArea';
 import { touchReach } from '../platform/views/touchReach';
 import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';

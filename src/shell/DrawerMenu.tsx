@@ -11,10 +11,10 @@ import { useInertWhile } from '../platform/views/useInertWhile';
 import { colours, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { drawerSpokenText } from './drawerSpokenText';
-import { focusHeader, type HeaderPlace } from './headerFocus';
-import { routeInFront, toNavigationHandle } from './navigationHandle';
-import type { DrawerRouteName } from './routes';
-import { useBackLayer } from './useBackLayer';
+import { focusHeader, type HeaderPlace } from '../navigation/headerFocus';
+import { routeInFront, toNavigationHandle } from '../navigation/navigationHandle';
+import type { DrawerRouteName } from '../navigation/routes';
+import { useBackLayer } from '../navigation/useBackLayer';
 
 type Props = { navigation: DrawerContentComponentProps['navigation'] };
 

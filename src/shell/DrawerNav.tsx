@@ -17,7 +17,7 @@ import { VideosScreen } from '../videos/VideosScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerSpokenText } from './drawerSpokenText';
 import { HomeScreen } from './HomeScreen';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -5,7 +5,7 @@ import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { touchReach } from '../platform/views/touchReach';
 import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 
 /** Exactly one of the two is true: "No" closes the dialog, "Yes" closes the app. */
 export type ExitAppVisibilityManager = (closeDialog: boolean, exitApplication: boolean) => void;

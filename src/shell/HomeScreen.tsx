@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
@@ -10,9 +10,9 @@ import { ScrollArea } from '../platform/views/ScrollArea';
 import { boxedTextMaxScale, colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
-import { useNavigationHandle } from './navigationHandle';
-import type { NavigationHandle } from './routes';
-import { useBackLayer } from './useBackLayer';
+import { useNavigationHandle } from '../navigation/navigationHandle';
+import type { NavigationHandle } from '../navigation/routes';
+import { useBackLayer } from '../navigation/useBackLayer';
 
 export function HomeScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();

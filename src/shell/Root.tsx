@@ -9,8 +9,8 @@ import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
 import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
-import { Splash } from './Splash';
-import { setSplashShowing } from './splashShowing';
+import { Splash } from '../platform/lifecycle/Splash';
+import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 
 export const splashDuration = 1000;

@@ -1,7 +1,8 @@
 import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { installUpdate } from '../platform/update/installUpdate';
-import { holdBack } from './backDispatcher';
+import { holdBack } from '../navigation/backDispatcher';
+import { appDescriptor } from './appDescriptor';
 import { safeStoreAddress } from './storeAddress';
 
 // Fixed English texts: the prompt does not follow the app's language.
@@ -30,7 +31,7 @@ export function startUpdateCheck(): () => void {
   };
   let pending: Promise<unknown>;
   try {
-    pending = Promise.resolve(checkAppUpdate());
+    pending = Promise.resolve(checkAppUpdate(appDescriptor.version));
   } catch {
     return stop;
   }

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
-import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { useNavigationHandle } from '../shell/navigationHandle';
+import { useNavigationHandle } from '../navigation/navigationHandle';
 import { colours, W } from '../theme';
 import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Say } from '../language/shownLanguage';
 import { TapArea } from '../platform/views/TapArea';
-import { SectionListenSlot } from '../readAloud/ListenSlots';
+import { SectionListenSlot } from './SectionListenSlot';
 import { boxedTextMaxScale, colours, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';
 import { SectionBody } from './SectionBody';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../language/ScreenHeaderBar';
+import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { LanguageRoot } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { YouTubePlayer } from '../platform/video/YouTubePlayer';
-import { useNavigationHandle } from '../shell/navigationHandle';
+import { useNavigationHandle } from '../navigation/navigationHandle';
 import { colours } from '../theme';
 import { videoList } from './videoList';
 

@@ -1,5 +1,4 @@
-import { appDescriptor } from '../../shell/appDescriptor';
-import type { CheckAppUpdate } from './checkAppUpdate';
+import type { CheckAppUpdate } from './types';
 import { needsUpdate } from './compareVersions';
 import { readTextUpTo } from './readTextUpTo';
 
@@ -7,7 +6,7 @@ import { readTextUpTo } from './readTextUpTo';
 // stranger answer is not ours.
 const largestAnswer = 4096;
 
-export const checkAppUpdate: CheckAppUpdate = async () => {
+export const checkAppUpdate: CheckAppUpdate = async (installedVersion) => {
   const response = await fetch(new URL('version.json', window.location.href), {
     cache: 'no-store',
   });
@@ -18,7 +17,7 @@ export const checkAppUpdate: CheckAppUpdate = async () => {
   if (typeof published !== 'object' || published === null) return undefined;
   const { version } = published as { version?: unknown };
   const page = new URL(window.location.href);
-  if (!needsUpdate(version, appDescriptor.version, page.searchParams.get('v'))) return undefined;
+  if (!needsUpdate(version, installedVersion, page.searchParams.get('v'))) return undefined;
   // The new build is this page itself, asked for afresh; a store address in the answer has
   // no use on the web, and would let whoever edits that file send users anywhere.
   page.searchParams.set('v', String(version));

@@ -5,11 +5,11 @@ import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
 import { boxedTextMaxScale, colours, W } from '../theme';
-import { menuButtonLabel } from './headerLabels';
-import type { LanguageIndex } from './languageHolder';
-import { useShownLanguage, useSpoken } from './shownLanguage';
-import { useHeaderFocusTarget } from '../shell/headerFocus';
-import type { ChooseLanguage } from './useScreenLanguage';
+import { menuButtonLabel } from '../language/headerLabels';
+import type { LanguageIndex } from '../language/languageHolder';
+import { useShownLanguage, useSpoken } from '../language/shownLanguage';
+import { useHeaderFocusTarget } from '../navigation/headerFocus';
+import type { ChooseLanguage } from '../language/useScreenLanguage';
 
 type Props = {
   title: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NavigationFrame } from '../shell/NavigationFrame';
-import { lookupText } from './catalogue';
-import { getLangHelper, setLangHelper } from './languageHolder';
+import { lookupText } from '../language/catalogue';
+import { getLangHelper, setLangHelper } from '../language/languageHolder';
 import { textOf } from '../../test/textOf';
 
 const englishFirst = ['English ', ' | ', ' हिंदी'];

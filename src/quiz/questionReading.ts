@@ -1,5 +1,5 @@
-import type { QuizQuestion } from '../quiz/questionBank';
-import { optionText, slots } from '../quiz/quizAttempt';
+import type { QuizQuestion } from './questionBank';
+import { optionText, slots } from './quizAttempt';
 
 /** What is read of a quiz question: the question, then its options by number. */
 export function questionReading(question: QuizQuestion): string[] {

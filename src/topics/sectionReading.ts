@@ -1,7 +1,7 @@
 import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
-import type { BuiltSection } from '../topics/buildSectionList';
-import { pictureDescriptions } from '../topics/pictureDescriptions';
+import type { BuiltSection } from './buildSectionList';
+import { pictureDescriptions } from './pictureDescriptions';
 
 /** What is read of an open section, as shown: its title, its texts in order, its picture. */
 export function sectionReading(section: BuiltSection, language: LanguageIndex): string[] {

@@ -6,7 +6,7 @@ import { languageTag } from '../language/textLanguage';
 import { stopSpeech } from '../platform/speech/speechStop';
 import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
-import { useBackLayer } from './useBackLayer';
+import { useBackLayer } from '../navigation/useBackLayer';
 
 type Props = {
   children: ReactNode;
