@@ -6,11 +6,11 @@ import { chooseEnglish, chooseHindi, openApp, openDrawerEntry, watchErrors } fro
 
 test('the splash fills the window for a second, then the home screen shows', async ({ page }) => {
   const errors = watchErrors(page);
-  // The splash stays until the frame's code has come: held back here, so that it cannot
-  // leave while it is looked at, however slow the machine.
+  // The splash stays until the app's first script has come: held back here, so that it
+  // cannot leave while it is looked at, however slow the machine.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/afterSplash-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     await held;
     await route.continue();
   });
