@@ -14,7 +14,8 @@ test('the splash fills the window for a second, then the home screen shows', asy
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  // Not until "load": the page is not loaded while its script is held.
+  await page.goto('/', { waitUntil: 'commit' });
   const splash = page.getByRole('img', { name: 'tavoli' });
   await expect(splash).toBeVisible();
   const box = await splash.boundingBox();
