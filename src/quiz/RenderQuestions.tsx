@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../navigation/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';

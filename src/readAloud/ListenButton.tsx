@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageIndex } from '../language/languageHolder';
-import { listenLabels } from '../language/listenLabels';
+import { textIn } from '../language/catalogue';
+import type { LanguageIndex } from '../language/languages';
 import { TapArea } from '../platform/views/TapArea';
 import { boxedTextMaxScale, colours, listenMinWidth, listenSpacing } from '../theme';
 import type { ReadAloudChunk } from './readAloudLoader';
@@ -43,8 +43,8 @@ export function ListenButton({ chunk, texts, language }: Props) {
     if (reading) stopReading(reader);
     else startReading(chunk, reader, texts, language);
   };
-  const label = (reading ? listenLabels.stop : listenLabels.listen)[language];
-  const other = (reading ? listenLabels.listen : listenLabels.stop)[language];
+  const label = textIn(language, reading ? 'stop' : 'listen');
+  const other = textIn(language, reading ? 'listen' : 'stop');
   return (
     <TapArea
       role="button"

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { StyleSheet, Text } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';

@@ -1,20 +1,21 @@
 import { createElement } from 'react';
 
 import { plainPageStyle, plainText as text } from './plainPage.web';
+import type { StartPageTexts } from './startPageTexts';
 
 /**
  * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
  * the page's first script, before the rest of the app's code.
  */
-export function ClosedPage() {
+export function ClosedPage({ texts: [first, second] }: { texts: StartPageTexts }) {
   const again = window.location.href.split('#')[0];
   return createElement(
     'main',
     {
       style: plainPageStyle,
     },
-    createElement('h1', { style: text }, 'tavoli is closed.'),
-    createElement('p', { style: text, lang: 'hi' }, 'tavoli बंद है।'),
+    createElement('h1', { style: text, lang: first.lang }, first.closed),
+    createElement('p', { style: text, lang: second.lang }, second.closed),
     createElement(
       'a',
       {
@@ -27,7 +28,7 @@ export function ClosedPage() {
           boxSizing: 'border-box',
         },
       },
-      'Open tavoli again / फिर से खोलें',
+      `${first.openAgain} / ${second.openAgain}`,
     ),
   );
 }

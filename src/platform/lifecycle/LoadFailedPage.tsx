@@ -1,17 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../../theme';
+import type { StartPageTexts } from './startPageTexts';
 
-export type LoadFailedPageProps = { onRetry: () => void };
+export type LoadFailedPageProps = { texts: StartPageTexts; onRetry: () => void };
 
 /** Shown if the app's own code could not be loaded; an installed app has it on the phone. */
-export function LoadFailedPage({ onRetry }: LoadFailedPageProps) {
+export function LoadFailedPage({ texts: [first, second], onRetry }: LoadFailedPageProps) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.text}>tavoli could not load.</Text>
-      <Text style={styles.text}>tavoli लोड नहीं हो सका।</Text>
+      <Text style={styles.text} lang={first.lang}>
+        {first.couldNotLoad}
+      </Text>
+      <Text style={styles.text} lang={second.lang}>
+        {second.couldNotLoad}
+      </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={[styles.text, styles.buttonText]}>Try again / फिर से कोशिश करें</Text>
+        <Text style={[styles.text, styles.buttonText]}>
+          {`${first.tryAgain} / ${second.tryAgain}`}
+        </Text>
       </Pressable>
     </View>
   );

@@ -8,15 +8,23 @@ import type { LoadFailedPageProps } from './LoadFailedPage';
  * page elements, as the view library is in the code that failed. Trying again loads the page
  * afresh, since a chunk that a newer build has replaced never comes back.
  */
-export function LoadFailedPage(_props: LoadFailedPageProps) {
+export function LoadFailedPage({ texts: [first, second] }: LoadFailedPageProps) {
   return createElement(
     'main',
     {
       role: 'alert',
       style: plainPageStyle,
     },
-    createElement('h1', { style: text }, 'tavoli could not load. Check your internet connection.'),
-    createElement('p', { style: text, lang: 'hi' }, 'tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।'),
+    createElement(
+      'h1',
+      { style: text, lang: first.lang },
+      `${first.couldNotLoad} ${first.checkConnection}`,
+    ),
+    createElement(
+      'p',
+      { style: text, lang: second.lang },
+      `${second.couldNotLoad} ${second.checkConnection}`,
+    ),
     createElement(
       'button',
       {
@@ -34,7 +42,7 @@ export function LoadFailedPage(_props: LoadFailedPageProps) {
           cursor: 'pointer',
         },
       },
-      'Try again / फिर से कोशिश करें',
+      `${first.tryAgain} / ${second.tryAgain}`,
     ),
   );
 }

@@ -6,7 +6,7 @@ import { useCallback, type RefCallback } from 'react';
  * writing direction anew on every draw and hands it to every view inside as a new context,
  * which draws them all again even when only a text changed.
  */
-export function useLanguageTag(lang: 'en' | 'hi'): RefCallback<unknown> {
+export function useLanguageTag(lang: string): RefCallback<unknown> {
   return useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) node.setAttribute('lang', lang);
