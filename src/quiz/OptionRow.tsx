@@ -2,7 +2,7 @@ import { createContext, memo, useCallback, useContext, type ReactNode } from 're
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../language/shownLanguage';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import type { QuizQuestion } from './questionBank';
 import { optionText, slots, type Slot } from './quizAttempt';
 import { RadioButton } from './RadioButton';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingVertical: 10,
     paddingRight: W / 40,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: colours.black,
   },
   badge: {

@@ -8,7 +8,7 @@ import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { moveFocus } from '../platform/views/moveFocus';
 import { useFocusTrap } from '../platform/views/useFocusTrap';
 import { useInertWhile } from '../platform/views/useInertWhile';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { focusHeader, type HeaderPlace } from '../navigation/headerFocus';
 import { routeInFront, toNavigationHandle } from '../navigation/navigationHandle';
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   separated: { borderBottomWidth: 2, borderBottomColor: colours.separator },
   icon: { width: 30, height: 30 },
-  label: { marginLeft: W / 15, fontWeight: 'bold', fontSize: 16, color: colours.black },
+  label: { marginLeft: W / 15, fontWeight: 'bold', fontSize: textSizes.body, color: colours.black },
 });

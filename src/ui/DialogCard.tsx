@@ -6,6 +6,7 @@ import { stopSpeech } from '../platform/speech/speechStop';
 import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from '../navigation/useBackLayer';
+import { colours } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
   },
   card: {
     margin: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     borderRadius: 20,
     padding: 35,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

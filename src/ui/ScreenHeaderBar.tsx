@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
-import { boxedTextMaxScale, colours, W } from '../theme';
+import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
 import type { LanguageIndex, LanguageTag } from '../language/languages';
 import { useShownLanguage, useText } from '../language/shownLanguage';
 import { useHeaderFocusTarget } from '../navigation/headerFocus';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: W / 15,
     marginTop: W / 22,
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     color: colours.white,
     flexShrink: 1,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
   },
   toggleText: {
-    fontSize: 17,
+    fontSize: textSizes.languageLabel,
     fontWeight: 'bold',
     color: colours.white,
   },

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { plainPageStyle, plainText as text } from './plainPage.web';
 import type { StartPageTexts } from './startPageTexts';
+import { colours } from '../../theme';
 
 /**
  * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
@@ -22,7 +23,7 @@ export function ClosedPage({ texts: [first, second] }: { texts: StartPageTexts }
         href: again,
         style: {
           ...text,
-          color: '#0b57d0',
+          color: colours.link,
           padding: 12,
           minHeight: 44,
           boxSizing: 'border-box',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../../theme';
+import { colours, textSizes } from '../../theme';
 import type { StartPageTexts } from './startPageTexts';
 
 export type LoadFailedPageProps = { texts: StartPageTexts; onRetry: () => void };
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: colours.screenBackground,
   },
-  text: { fontSize: 18, color: colours.black, textAlign: 'center' },
+  text: { fontSize: textSizes.title, color: colours.black, textAlign: 'center' },
   button: {
     backgroundColor: colours.submitButton,
     borderRadius: 8,

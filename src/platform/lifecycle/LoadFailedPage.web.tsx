@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { plainPageStyle, plainText as text } from './plainPage.web';
 import type { LoadFailedPageProps } from './LoadFailedPage';
+import { colours } from '../../theme';
 
 /**
  * What the page shows when the app's code could not be fetched, even after retries: plain
@@ -32,8 +33,8 @@ export function LoadFailedPage({ texts: [first, second] }: LoadFailedPageProps) 
         onClick: () => window.location.reload(),
         style: {
           ...text,
-          color: '#ffffff',
-          backgroundColor: '#b35900',
+          color: colours.white,
+          backgroundColor: colours.submitButton,
           border: 'none',
           borderRadius: 8,
           padding: '12px 20px',
