@@ -1,4 +1,4 @@
-import type { StartPageTexts, StartPageWords } from '../platform/lifecycle/startPageTexts';
+import type { StartPageTexts, StartPageWords } from '../platform/lifecycle/types';
 import type { LanguageTag } from './languages';
 
 // The closed page's and the could-not-load page's words. They are drawn by the first script,

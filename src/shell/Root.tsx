@@ -10,7 +10,7 @@ import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
 import { startPageTexts } from '../language/startPageTexts';
-import { Splash } from './Splash';
+import { Splash } from '../platform/lifecycle/Splash';
 import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 

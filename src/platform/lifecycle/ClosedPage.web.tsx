@@ -1,14 +1,14 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { plainPageStyle, plainText as text } from './plainPage.web';
-import type { StartPageTexts } from './startPageTexts';
+import { plainPageStyle, plainText as text } from '../web/plainPage';
+import type { ClosedPageProps } from './types';
 import { colours } from '../../theme';
 
 /**
  * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
  * the page's first script, before the rest of the app's code.
  */
-export function ClosedPage({ texts: [first, second] }: { texts: StartPageTexts }) {
+export function ClosedPage({ texts: [first, second] }: ClosedPageProps): ReactNode {
   const again = window.location.href.split('#')[0];
   return createElement(
     'main',

@@ -1,12 +1,14 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, textSizes } from '../../theme';
-import type { StartPageTexts } from './startPageTexts';
-
-export type LoadFailedPageProps = { texts: StartPageTexts; onRetry: () => void };
+import type { LoadFailedPageProps } from './types';
 
 /** Shown if the app's own code could not be loaded; an installed app has it on the phone. */
-export function LoadFailedPage({ texts: [first, second], onRetry }: LoadFailedPageProps) {
+export function LoadFailedPage({
+  texts: [first, second],
+  onRetry,
+}: LoadFailedPageProps): ReactNode {
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.text} lang={first.lang}>

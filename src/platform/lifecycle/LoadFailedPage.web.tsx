@@ -1,7 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { plainPageStyle, plainText as text } from './plainPage.web';
-import type { LoadFailedPageProps } from './LoadFailedPage';
+import { plainPageStyle, plainText as text } from '../web/plainPage';
+import type { LoadFailedPageProps } from './types';
 import { colours } from '../../theme';
 
 /**
@@ -9,7 +9,7 @@ import { colours } from '../../theme';
  * page elements, as the view library is in the code that failed. Trying again loads the page
  * afresh, since a chunk that a newer build has replaced never comes back.
  */
-export function LoadFailedPage({ texts: [first, second] }: LoadFailedPageProps) {
+export function LoadFailedPage({ texts: [first, second] }: LoadFailedPageProps): ReactNode {
   return createElement(
     'main',
     {

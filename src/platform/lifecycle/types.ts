@@ -1,3 +1,14 @@
+// What the lifecycle services offer, on a phone and on the web alike.
+
+/** Returns true when it handled the press. */
+export type BackHandlerFn = () => boolean;
+export type AddBackListener = (handler: BackHandlerFn) => () => void;
+
+export type ExitApp = () => void;
+
+export type ClosedPageProps = { texts: StartPageTexts };
+export type LoadFailedPageProps = { texts: StartPageTexts; onRetry: () => void };
+
 /** One language's words on the pages drawn before the app's own code, and that language's tag. */
 export type StartPageWords = {
   readonly lang: string;
