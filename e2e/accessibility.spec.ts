@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 
-import { drawerSpokenText } from '../src/shell/drawerSpokenText';
+import { textIn } from '../src/language/catalogue';
 import { topicDefinitions } from '../src/topics/topicDefinitions';
 import type { TopicDefinition } from '../src/topics/types';
 import { chooseHindi, openApp, openDrawer, openDrawerEntry } from './helpers';
@@ -184,8 +184,8 @@ async function audit(page: Page, { name, language, drawerOpen }: Case) {
   expect.soft(smallTargets, `touch targets under 44 x 44: ${name}`).toEqual([]);
   // Closed, the panel is out of reach; open, it and the shade that closes it are all there is.
   const panel = [
-    `navigation "${drawerSpokenText.menu[language.index]}"`,
-    `button "${drawerSpokenText.closeMenu[language.index]}"`,
+    `navigation "${textIn(language.index, 'menu')}"`,
+    `button "${textIn(language.index, 'closeMenu')}"`,
     ...[...screens.map(([label]) => label), 'Exit'].map((label) => `button "${label}"`),
   ];
   if (drawerOpen) expect.soft(exposed.sort(), `exposed: ${name}`).toEqual(panel.sort());

@@ -3,12 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spoken } from '../language/spokenText';
+import { lookupText } from '../language/catalogue';
 import { useInertWhile } from '../platform/views/useInertWhile';
 import { lazyScreen } from '../ui/LazyScreen';
 import { loadLessons, loadQuiz, loadVideos } from './destinationChunks';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerSpokenText } from './drawerSpokenText';
 import { HomeScreen } from './HomeScreen';
 import type { DrawerParamList } from '../navigation/routes';
 
@@ -59,7 +58,7 @@ export function DrawerNav() {
       // Read again at each draw of the navigator, opening the panel included: in the current language.
       screenOptions={() => ({
         headerShown: false,
-        overlayAccessibilityLabel: spoken(drawerSpokenText.closeMenu),
+        overlayAccessibilityLabel: lookupText('closeMenu'),
       })}
       screenLayout={({ children }) => <BehindOpenPanel>{children}</BehindOpenPanel>}
       drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}

@@ -9,6 +9,7 @@ import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
 import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
+import { startPageTexts } from '../language/startPageTexts';
 import { Splash } from '../platform/lifecycle/Splash';
 import { loadFrame } from './frameLoader';
 import { setSplashShowing } from '../navigation/splashShowing';
@@ -63,13 +64,13 @@ export function Root() {
     [splashShowing],
   );
 
-  if (closed) return <ClosedPage />;
+  if (closed) return <ClosedPage texts={startPageTexts} />;
   if (loadFailed) {
     const retry = () => {
       setLoadFailed(false);
       setLoadAttempt((n) => n + 1);
     };
-    return <LoadFailedPage onRetry={retry} />;
+    return <LoadFailedPage texts={startPageTexts} onRetry={retry} />;
   }
   return (
     <>

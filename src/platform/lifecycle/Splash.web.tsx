@@ -1,6 +1,7 @@
 import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { assetAddress } from '../web/assetAddress';
+import { textSizes } from '../../theme';
 
 const picture = assetAddress(require('../../images/Tavoli-app-Layout.png'));
 
@@ -17,12 +18,17 @@ const cover = {
 // The font of the app's texts (react-native-web's system font stack), in the faces they use.
 const textFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const faces = [
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'normal', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'italic' },
-  { fontFamily: textFont, fontSize: 17, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 18, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 20, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'normal', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'bold', fontStyle: 'italic' },
+  {
+    fontFamily: textFont,
+    fontSize: textSizes.languageLabel,
+    fontWeight: 'bold',
+    fontStyle: 'normal',
+  },
+  { fontFamily: textFont, fontSize: textSizes.title, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.heading, fontWeight: 'bold', fontStyle: 'normal' },
 ] as const;
 // A speck in the corner that clips its texts: laid out, so their font is chosen, but never
 // wider than the window, which would make a phone's browser zoom the page out to fit it.

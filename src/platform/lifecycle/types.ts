@@ -6,4 +6,18 @@ export type AddBackListener = (handler: BackHandlerFn) => () => void;
 
 export type ExitApp = () => void;
 
-export type LoadFailedPageProps = { onRetry: () => void };
+export type ClosedPageProps = { texts: StartPageTexts };
+export type LoadFailedPageProps = { texts: StartPageTexts; onRetry: () => void };
+
+/** One language's words on the pages drawn before the app's own code, and that language's tag. */
+export type StartPageWords = {
+  readonly lang: string;
+  readonly closed: string;
+  readonly openAgain: string;
+  readonly couldNotLoad: string;
+  readonly checkConnection: string;
+  readonly tryAgain: string;
+};
+
+/** The app's languages in order: the page speaks the first, the second follows each line. */
+export type StartPageTexts = readonly [first: StartPageWords, second: StartPageWords];

@@ -1,5 +1,8 @@
-/** The languages the app reads aloud in; a voice of the region is preferred, any of the language will do. */
-export type SpeechLanguage = 'en-IN' | 'hi-IN';
+/**
+ * What a text is read aloud in, as a BCP 47 tag ("hi-IN"): a voice of the region is
+ * preferred, any of the language will do. The app's languages name theirs.
+ */
+export type SpeechLanguage = string;
 
 export type SpeechService = {
   /** Asks the platform for its voices, once; the listeners hear when they are known. */

@@ -52,6 +52,6 @@ export type TapAreaProps = ViewProps & {
 };
 
 /** A ref that marks an element's texts as being in `lang`, where the platform needs it. */
-export type UseLanguageTag = (lang: 'en' | 'hi') => RefCallback<unknown> | undefined;
+export type UseLanguageTag = (lang: string) => RefCallback<unknown> | undefined;
 
 export type WindowSize = { readonly width: number; readonly height: number };
