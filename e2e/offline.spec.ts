@@ -76,9 +76,9 @@ test('after one visit the app starts and teaches with no network', async ({
   await expect(score).toContainText(/Correct Answer : \d+/);
 
   expect([...hosts]).toEqual([new URL(baseURL ?? '').origin]);
-  // Only the update check asks the network (it never comes from the cache), and fails quietly.
-  expect(requests.filter((url) => new URL(url).pathname !== '/version.json')).toEqual([]);
-  expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
+  // Nothing asks the network: the update check waits while the browser says it is offline.
+  expect(requests).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('offline, a lesson page asked for by its own address is the app', async ({
