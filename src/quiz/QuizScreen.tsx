@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
@@ -18,7 +18,17 @@ function ShownHeader() {
   return useContext(HeaderContext);
 }
 
+/**
+ * An attempt is never reset: "Try again" replaces the whole screen object, which draws ten
+ * new questions as a new visit does.
+ */
 export function QuizScreen() {
+  const [visit, setVisit] = useState(0);
+  const tryAgain = useCallback(() => setVisit((n) => n + 1), []);
+  return <QuizScreenObject key={visit} onTryAgain={tryAgain} />;
+}
+
+function QuizScreenObject({ onTryAgain }: { onTryAgain: () => void }) {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   // Drawn once when the screen is created; later draws of the screen keep it.
@@ -29,10 +39,10 @@ export function QuizScreen() {
     () => (
       <ScrollArea style={styles.scroll}>
         <ShownHeader />
-        <RenderQuestions random={drawn} />
+        <RenderQuestions random={drawn} onTryAgain={onTryAgain} />
       </ScrollArea>
     ),
-    [drawn],
+    [drawn, onTryAgain],
   );
   return (
     <LanguageRoot style={styles.screen}>

@@ -8,9 +8,11 @@ import { useNavigationHandle } from '../navigation/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
 import { colours, W } from '../theme';
+import { NotAnsweredLine } from './NotAnsweredLine';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
+  answeredCount,
   chosenSlot,
   correctCount,
   createQuizAttempt,
@@ -23,10 +25,13 @@ import { reviewMark } from './reviewMark';
 import { ScoreDialog } from './ScoreDialog';
 import { StepButton } from './StepButton';
 import { TaughtInLine } from './TaughtInLine';
+import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
   /** The ten drawn question numbers, fixed for the life of the screen. */
   random: readonly number[];
+  /** After review: a new attempt, on a new quiz screen. */
+  onTryAgain: () => void;
 };
 
 // The bank of each language is fixed: built once, when first shown.
@@ -34,7 +39,7 @@ const banks: Partial<Record<LanguageIndex, QuestionBank>> = {};
 const bankIn = (language: LanguageIndex) => (banks[language] ??= buildQuestionBank(language));
 
 // Drawn again by its own steps and by a change of the screen's language.
-export const RenderQuestions = memo(function RenderQuestions({ random }: Props) {
+export const RenderQuestions = memo(function RenderQuestions({ random, onTryAgain }: Props) {
   const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
   const navigation = useNavigationHandle();
   const language = useShownLanguage();
@@ -88,14 +93,17 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
             ))}
           </ShownQuestionContext.Provider>
         </View>
+        {review && chosen === undefined ? <NotAnsweredLine /> : null}
         {review ? <TaughtInLine questionId={question.id} /> : null}
       </View>
       {steps}
+      {review && position === total ? <TryAgainButton onPress={onTryAgain} /> : null}
       <SubmitButton review={review} onPress={submit} />
       {attempt.scoreShown ? (
         <ScoreDialog
           total={total}
           correct={correctCount(attempt, bank)}
+          answered={answeredCount(attempt)}
           onReview={startReview}
           onBackPress={leaveScore}
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { addedText } from '../language/addedTexts/addedTexts';
 import { lookupText } from '../language/catalogue';
 import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
@@ -18,18 +19,26 @@ const reviewTextSize = 14;
 type Props = {
   total: number;
   correct: number;
+  /** Positions with a choice: said under the count when some were left out. */
+  answered: number;
   onReview: () => void;
   /** The back button while the score shows. */
   onBackPress: () => void;
 };
 
-export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
-  const hindi = useShownLanguage() === 1;
+export function ScoreDialog({ total, correct, answered, onReview, onBackPress }: Props) {
+  const language = useShownLanguage();
+  const hindi = language === 1;
   return (
     <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
       <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
       <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
       <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
+      {answered < total ? (
+        <Text style={styles.line}>
+          {addedText(language, 'answered_of_total', { answered, total })}
+        </Text>
+      ) : null}
       <TapArea
         onPress={onReview}
         role="button"
