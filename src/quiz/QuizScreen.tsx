@@ -25,10 +25,10 @@ function ShownHeader() {
 export function QuizScreen() {
   const [visit, setVisit] = useState(0);
   const tryAgain = useCallback(() => setVisit((n) => n + 1), []);
-  return <QuizScreenObject key={visit} onTryAgain={tryAgain} />;
+  return <QuizScreenObject key={visit} onTryAgain={tryAgain} again={visit > 0} />;
 }
 
-function QuizScreenObject({ onTryAgain }: { onTryAgain: () => void }) {
+function QuizScreenObject({ onTryAgain, again }: { onTryAgain: () => void; again: boolean }) {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   // Drawn once when the screen is created; later draws of the screen keep it.
@@ -39,10 +39,10 @@ function QuizScreenObject({ onTryAgain }: { onTryAgain: () => void }) {
     () => (
       <ScrollArea style={styles.scroll}>
         <ShownHeader />
-        <RenderQuestions random={drawn} onTryAgain={onTryAgain} />
+        <RenderQuestions random={drawn} onTryAgain={onTryAgain} focusOnStart={again} />
       </ScrollArea>
     ),
-    [drawn, onTryAgain],
+    [drawn, onTryAgain, again],
   );
   return (
     <LanguageRoot style={styles.screen}>

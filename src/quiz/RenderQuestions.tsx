@@ -1,10 +1,12 @@
-import { memo, useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../navigation/navigationHandle';
+import { moveFocus } from '../platform/views/moveFocus';
+import { useShowAtTop } from '../platform/views/showAtTop';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
 import { colours, W } from '../theme';
@@ -32,6 +34,8 @@ type Props = {
   random: readonly number[];
   /** After review: a new attempt, on a new quiz screen. */
   onTryAgain: () => void;
+  /** The focus starts on the first question: a new attempt has replaced one. */
+  focusOnStart?: boolean;
 };
 
 // The bank of each language is fixed: built once, when first shown.
@@ -39,7 +43,11 @@ const banks: Partial<Record<LanguageIndex, QuestionBank>> = {};
 const bankIn = (language: LanguageIndex) => (banks[language] ??= buildQuestionBank(language));
 
 // Drawn again by its own steps and by a change of the screen's language.
-export const RenderQuestions = memo(function RenderQuestions({ random, onTryAgain }: Props) {
+export const RenderQuestions = memo(function RenderQuestions({
+  random,
+  onTryAgain,
+  focusOnStart = false,
+}: Props) {
   const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
   const navigation = useNavigationHandle();
   const language = useShownLanguage();
@@ -55,8 +63,33 @@ export const RenderQuestions = memo(function RenderQuestions({ random, onTryAgai
     navigation.showDestination('HomeScreen');
   }, [navigation]);
   const startReview = useCallback(() => dispatch({ type: 'startReview' }), []);
-  const goPrevious = useCallback(() => dispatch({ type: 'goPrevious' }), []);
-  const goNext = useCallback(() => dispatch({ type: 'goNext' }), []);
+  // After a step the new question's title must be in view; the focus stays on the arrow.
+  const progressRef = useRef<Text>(null);
+  const titleRef = useRef<View>(null);
+  const stepped = useRef(false);
+  const questionTitleRef = useRef<Text>(null);
+  // Review begins with the focus on the first reviewed question, where the dialog was.
+  useEffect(() => {
+    if (review) moveFocus(questionTitleRef);
+  }, [review]);
+  // A new attempt ("Try again") starts with the focus on its first question's number.
+  useEffect(() => {
+    if (focusOnStart) moveFocus(progressRef);
+  }, [focusOnStart]);
+  const showAtTop = useShowAtTop();
+  useEffect(() => {
+    if (!stepped.current) return;
+    stepped.current = false;
+    showAtTop(progressRef, titleRef);
+  }, [position, showAtTop]);
+  const goPrevious = useCallback(() => {
+    stepped.current = true;
+    dispatch({ type: 'goPrevious' });
+  }, []);
+  const goNext = useCallback(() => {
+    stepped.current = true;
+    dispatch({ type: 'goNext' });
+  }, []);
   const submit = useCallback(() => dispatch({ type: 'submitQuiz' }), []);
   // Kept while only the language changes: the arrows redraw their spoken labels alone.
   const steps = useMemo(
@@ -71,12 +104,14 @@ export const RenderQuestions = memo(function RenderQuestions({ random, onTryAgai
 
   return (
     <View style={styles.body} role="main">
-      <Text style={styles.progress} role="heading">
+      <Text ref={progressRef} style={styles.progress} role="heading">
         {`${textIn(language, 'Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{question.title}</Text>
+        <View ref={titleRef} style={styles.titleRow}>
+          <Text ref={questionTitleRef} style={styles.title}>
+            {question.title}
+          </Text>
           <QuestionListenSlot question={question} />
         </View>
         <View role="radiogroup" accessibilityLabel={question.title}>

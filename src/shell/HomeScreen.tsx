@@ -10,6 +10,7 @@ import { ScrollArea } from '../platform/views/ScrollArea';
 import { boxedTextMaxScale, colours, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
+import { focusHeaderWhenShown } from '../navigation/headerFocus';
 import { useNavigationHandle } from '../navigation/navigationHandle';
 import type { NavigationHandle } from '../navigation/routes';
 import { useBackLayer } from '../navigation/useBackLayer';
@@ -65,7 +66,11 @@ const HomeBody = memo(function HomeBody({
                 key={tile.label}
                 tile={tile}
                 right={place > 0}
-                onPress={() => showDestination(tile.route)}
+                onPress={() => {
+                  showDestination(tile.route);
+                  // As from the drawer: the keyboard's focus goes on with the user.
+                  focusHeaderWhenShown(tile.route, 'title');
+                }}
               />
             ))}
           </View>
