@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot } from '../language/shownLanguage';
+import { addedText } from '../language/addedTexts/addedTexts';
+import { LanguageRoot, useShownLanguage } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { YouTubePlayer } from '../platform/video/YouTubePlayer';
 import { useNavigationHandle } from '../navigation/navigationHandle';
@@ -14,6 +15,7 @@ export const playerHeight = 300;
 export function VideosScreen() {
   const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
+  const offlineText = addedText(useShownLanguage(), 'video_offline');
   return (
     <LanguageRoot style={styles.screen}>
       <ScreenHeaderBar
@@ -29,7 +31,13 @@ export function VideosScreen() {
             <Text style={styles.title} lang="en">
               {video.title}
             </Text>
-            <YouTubePlayer videoId={video.id} height={playerHeight} play title={video.title} />
+            <YouTubePlayer
+              videoId={video.id}
+              height={playerHeight}
+              play
+              title={video.title}
+              offlineText={offlineText}
+            />
           </View>
         ))}
       </ScrollView>
