@@ -9,7 +9,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   // Its reloads are counted on the fake itself.
   const reload = jest.fn();
-  const WebView = forwardRef((props: object, ref: unknown) => {
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
     useImperativeHandle(ref, () => ({ reload }));
     return createElement(View, { ...props, testID: 'webview' });
   });
