@@ -9,6 +9,7 @@ import { moveFocus } from '../platform/views/moveFocus';
 import { useShowAtTop } from '../platform/views/showAtTop';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
+import { QuestionTitle } from './QuestionTitle';
 import { colours, W } from '../theme';
 import { NotAnsweredLine } from './NotAnsweredLine';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
@@ -109,9 +110,7 @@ export const RenderQuestions = memo(function RenderQuestions({
       </Text>
       <View style={styles.question}>
         <View ref={titleRef} style={styles.titleRow}>
-          <Text ref={questionTitleRef} style={styles.title}>
-            {question.title}
-          </Text>
+          <QuestionTitle ref={questionTitleRef} style={styles.title} title={question.title} />
           <QuestionListenSlot question={question} />
         </View>
         <View role="radiogroup" accessibilityLabel={question.title}>
