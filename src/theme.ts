@@ -7,6 +7,13 @@ import { windowSize } from './platform/views/windowSize';
 export const W = windowSize.width;
 
 /**
+ * Narrower than any phone at its usual zoom: a page zoomed to 200% or more. There the boxes
+ * of fixed height (header, tiles, dialog buttons) grow to hold their labels, which may wrap,
+ * and dialogs keep less space around their content.
+ */
+export const narrowWindow = W < 320;
+
+/**
  * The largest font scale of texts in boxes of fixed height (section bars, header, tiles,
  * dialog buttons): a larger system font wraps them inside their box instead of pushing past
  * it. Lesson and quiz texts in scrolling areas scale freely. At 1.2 a tile's label still fits

@@ -10,7 +10,7 @@ import { useShowAtTop } from '../platform/views/showAtTop';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
 import { QuestionTitle } from './QuestionTitle';
-import { colours, W } from '../theme';
+import { colours, narrowWindow, W } from '../theme';
 import { NotAnsweredLine } from './NotAnsweredLine';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   submit: {
     alignSelf: 'center',
     width: W / 1.5,
-    height: W / 6,
+    ...(narrowWindow ? { minHeight: W / 6 } : { height: W / 6 }),
     marginTop: W / 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { DialogCard } from '../ui/DialogCard';
 import { TapArea } from '../platform/views/TapArea';
 import { touchReach } from '../platform/views/touchReach';
-import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
+import { boxedTextMaxScale, colours, devanagariDrop, narrowWindow, W } from '../theme';
 
 const reviewWidth = W / 4.5;
 const reviewHeight = W / 13;
@@ -69,8 +69,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   review: {
-    width: reviewWidth,
-    height: reviewHeight,
+    ...(narrowWindow
+      ? { minWidth: reviewWidth, minHeight: reviewHeight, paddingHorizontal: 6, paddingVertical: 2 }
+      : { width: reviewWidth, height: reviewHeight }),
     marginTop: 10,
     borderRadius: 4,
     alignItems: 'center',

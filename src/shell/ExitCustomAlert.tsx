@@ -4,7 +4,7 @@ import { lookupText } from '../language/catalogue';
 import { useShownLanguage } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { touchReach } from '../platform/views/touchReach';
-import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
+import { boxedTextMaxScale, colours, devanagariDrop, narrowWindow, W } from '../theme';
 import { DialogCard } from '../ui/DialogCard';
 
 /** Exactly one of the two is true: "No" closes the dialog, "Yes" closes the app. */
@@ -76,7 +76,8 @@ function AnswerButton({ label, style, onPress }: AnswerButtonProps) {
 
 const styles = StyleSheet.create({
   message: {
-    width: W / 2,
+    // Half the window leaves too few units for a word in a zoomed page: the card's width then.
+    ...(narrowWindow ? { alignSelf: 'stretch' } : { width: W / 2 }),
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -89,8 +90,9 @@ const styles = StyleSheet.create({
     marginTop: 25,
   },
   button: {
-    width: buttonWidth,
-    height: buttonHeight,
+    ...(narrowWindow
+      ? { minWidth: buttonWidth, minHeight: buttonHeight, paddingHorizontal: 4 }
+      : { width: buttonWidth, height: buttonHeight }),
     justifyContent: 'center',
     borderWidth: buttonBorder,
     borderRadius: 4,

@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
+import { lookupText, textIn, type TextKey } from '../language/catalogue';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot, Say } from '../language/shownLanguage';
+import { LanguageRoot, Say, useShownLanguage } from '../language/shownLanguage';
+import { wrappableLabel } from '../ui/wrappableLabel';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { boxedTextMaxScale, colours, W } from '../theme';
+import { boxedTextMaxScale, colours, narrowWindow, W } from '../theme';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { focusHeaderWhenShown } from '../navigation/headerFocus';
@@ -83,6 +84,10 @@ const HomeBody = memo(function HomeBody({
   );
 });
 
+function TileLabel({ text }: { text: TextKey }) {
+  return wrappableLabel(textIn(useShownLanguage(), text));
+}
+
 type TileButtonProps = { tile: HomeTile; right: boolean; onPress: () => void };
 
 // Named by its label, as every button is: the icon says nothing more.
@@ -95,7 +100,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
       <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
-        <Say text={tile.label} />
+        <TileLabel text={tile.label} />
       </Text>
     </Pressable>
   );
@@ -117,14 +122,14 @@ const styles = StyleSheet.create({
   laterRow: { marginTop: W / 40 },
   tile: {
     width: W / 2.2,
-    height: W / 3.2,
+    ...(narrowWindow ? { minHeight: W / 3.2, paddingVertical: 4 } : { height: W / 3.2 }),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.tileRed,
   },
   rightTile: { marginLeft: W / 40 },
   pressed: { opacity: 0.8 },
-  tileLabel: { fontSize: 16, fontWeight: 'bold', color: colours.white },
+  tileLabel: { fontSize: 16, fontWeight: 'bold', color: colours.white, textAlign: 'center' },
   credit: {
     marginTop: W / 30,
     fontSize: 16,

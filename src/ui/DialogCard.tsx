@@ -7,6 +7,7 @@ import { stopSpeech } from '../platform/speech/speechStop';
 import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from '../navigation/useBackLayer';
+import { narrowWindow } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -58,11 +59,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
+  // In a page zoomed to 200% the window is too narrow for the usual space around the content.
   card: {
-    margin: 20,
+    margin: narrowWindow ? 8 : 20,
     backgroundColor: '#ffffff',
     borderRadius: 20,
-    padding: 35,
+    padding: narrowWindow ? 14 : 35,
     alignItems: 'center',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
