@@ -504,10 +504,10 @@ describe('the help line', () => {
 
   describe.each(routes)('of the %s lesson', (route) => {
     it.each(languages)('stands whole and in order in one text, in %s', (language, entry) => {
-      const carrying = Object.keys(entry).filter(
-        (key) =>
-          lessonTexts(entry, route).includes(entry[key]) && inOrder(entry[key], helpLine[language]),
+      const keys = topicDefinitions[route].sections.flatMap((section) =>
+        bodyEntries(section).map((item) => item.key),
       );
+      const carrying = keys.filter((key) => inOrder(entry[key], helpLine[language]));
       expect(carrying).toEqual([helpKeys[route]]);
     });
 

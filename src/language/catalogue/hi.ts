@@ -247,7 +247,7 @@ export const hi: Texts = {
   customer_can_also_withdraw_beyond_the_amount_of_money:
     '-------- से आप कर्ज़ देने वाले के पैसे से, अपने बैंक खाते में जितना है उससे ज़्यादा भी, खर्च कर सकते हैं या नकदी निकाल सकते हैं।',
   To_withdraw_money_from_an_ATM_user_needs_to_enter:
-    'एटीएम से नकदी निकालने के लिए कार्ड डालकर अपना -------- डालें।',
+    'एटीएम से नकदी निकालने के लिए कार्ड डालें, फिर -------- डालें।',
   To_withdraw_money_from_an_ATM:
     'नकदी निकालने के लिए डाला जाने वाला एटीएम पिन आमतौर पर -------- अंकों का होता है।',
   With_debit_cards_user_can_carry_out_financial_and_non_finacial:
