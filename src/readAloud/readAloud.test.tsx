@@ -6,6 +6,7 @@ import { hi } from '../language/catalogue/hi';
 import { setLangHelper } from '../language/languageHolder';
 import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { random } from '../platform/random/random';
+import { optionSpokenText } from '../quiz/optionSpokenText';
 import { buildQuestionBank } from '../quiz/questionBank';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { fakeSpeech } from '../../test/fakeSpeechService';
@@ -155,10 +156,10 @@ describe('reading a quiz question aloud', () => {
     const q = banks[language][id - 1];
     return said(language, [
       q.title,
-      `1. ${q.options.opt1}`,
-      `2. ${q.options.opt2}`,
-      `3. ${q.options.opt3}`,
-      `4. ${q.options.opt4}`,
+      optionSpokenText(language, 1, q.options.opt1),
+      optionSpokenText(language, 2, q.options.opt2),
+      optionSpokenText(language, 3, q.options.opt3),
+      optionSpokenText(language, 4, q.options.opt4),
     ]);
   };
 
@@ -172,10 +173,10 @@ describe('reading a quiz question aloud', () => {
     tapListen();
     expect(reading()).toEqual({ texts: question(0, 15), language: 'en-IN', stopped: false });
     expect(reading()!.texts.slice(1)).toEqual([
-      '1. star 9 0 hash',
-      '2. star 9 1 hash',
-      '3. star 9 9 hash',
-      '4. star 0 6 hash',
+      'Option 1: star 9 0 hash',
+      'Option 2: star 9 1 hash',
+      'Option 3: star 9 9 hash',
+      'Option 4: star 0 6 hash',
     ]);
 
     fireEvent.press(screen.getByText(' हिंदी'));
