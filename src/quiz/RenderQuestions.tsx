@@ -111,7 +111,7 @@ export const RenderQuestions = memo(function RenderQuestions({
       <View style={styles.question}>
         <View ref={titleRef} style={styles.titleRow}>
           <QuestionTitle ref={questionTitleRef} style={styles.title} title={question.title} />
-          <QuestionListenSlot question={question} />
+          <QuestionListenSlot question={question} review={review} chosen={chosen} />
         </View>
         <View role="radiogroup" accessibilityLabel={question.title}>
           <ShownQuestionContext.Provider value={question}>

@@ -6,4 +6,7 @@ export const quizSpokenText = {
   nextQuestion: ['Next question', 'अगला प्रश्न'],
   correctAnswer: ['correct answer', 'सही जवाब'],
   yourAnswer: ['your answer', 'आपका जवाब'],
+  // Read aloud in review, before the option each names.
+  yourAnswerIs: ['Your answer:', 'आपका जवाब:'],
+  rightAnswerIs: ['Right answer:', 'सही जवाब:'],
 } as const satisfies Record<string, SpokenText>;
