@@ -1,7 +1,7 @@
+import type { UseOnline } from './types';
+
 /**
  * On a phone the app asks no network state of its own: each player tells from its
  * WebView's load errors whether it can play (see YouTubePlayer).
  */
-export function useOnline(): boolean {
-  return true;
-}
+export const useOnline: UseOnline = () => true;

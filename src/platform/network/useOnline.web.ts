@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import type { UseOnline } from './types';
+
 const saysOnline = () => navigator.onLine !== false;
 
 /** Whether the browser says it has a network, following its online and offline events. */
-export function useOnline(): boolean {
+export const useOnline: UseOnline = () => {
   const [online, setOnline] = useState(saysOnline);
   useEffect(() => {
     const follow = () => setOnline(saysOnline());
@@ -16,4 +18,4 @@ export function useOnline(): boolean {
     };
   }, []);
   return online;
-}
+};

@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import type { MoveFocusWhenShown } from './types';
+
 /**
  * Moves the keyboard focus to the view, or to the first element inside it that `inside`
  * names. Phones have no keyboard focus to move: nothing happens there.
@@ -10,7 +12,4 @@ export function moveFocus(_view: RefObject<unknown>, _inside?: string): void {}
  * The same, for a view that is still to be drawn or shown (a screen the navigator is
  * bringing to the front): `find` is asked again each frame until the focus lands.
  */
-export function moveFocusWhenShown(
-  _find: () => RefObject<unknown> | undefined,
-  _inside?: string,
-): void {}
+export const moveFocusWhenShown: MoveFocusWhenShown = () => {};

@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import type { MoveFocusWhenShown } from './types';
+
 function focusIn(view: RefObject<unknown> | undefined, inside?: string): boolean {
   const node = view?.current;
   if (!(node instanceof HTMLElement)) return false;
@@ -19,11 +21,11 @@ export function moveFocus(view: RefObject<unknown>, inside?: string): void {
 /** About half a second of frames: a screen being shown is drawn well within it. */
 const framesToWait = 30;
 
-export function moveFocusWhenShown(find: () => RefObject<unknown> | undefined, inside?: string) {
+export const moveFocusWhenShown: MoveFocusWhenShown = (find, inside) => {
   let frames = 0;
   const attempt = () => {
     if (focusIn(find(), inside) || (frames += 1) > framesToWait) return;
     requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
-}
+};

@@ -1,13 +1,8 @@
-import { useCallback, useContext, type RefObject } from 'react';
+import { useCallback, useContext } from 'react';
 import type { View } from 'react-native';
 
 import { ScrollerContext } from './scrollerContext';
-
-/**
- * Scrolls the nearest scroller so that `top` stands at its top, unless `until` (the part
- * that must be seen, below `top`) is already wholly in view.
- */
-export type ShowAtTop = (top: RefObject<unknown>, until: RefObject<unknown>) => void;
+import type { ShowAtTop } from './types';
 
 type Measured = { y: number; height: number };
 

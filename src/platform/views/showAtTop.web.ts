@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { ShowAtTop } from './showAtTop';
+import type { ShowAtTop } from './types';
 
 function scrollerOf(node: HTMLElement): HTMLElement | null {
   for (let at = node.parentElement; at; at = at.parentElement) {

@@ -1,3 +1,3 @@
-import type { TextStyle } from 'react-native';
+import type { UnbrokenText } from './types';
 
-export const unbrokenText = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+export const unbrokenText = { whiteSpace: 'nowrap' } as unknown as UnbrokenText;

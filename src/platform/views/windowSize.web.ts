@@ -1,5 +1,5 @@
-import { appWidth } from './appColumn';
-import type { WindowSize } from './windowSize';
+import { appWidth } from './columnLayout';
+import type { WindowSize } from './types';
 
 // As the Dimensions module measures the window, without loading it before the splash.
 const root = document.documentElement;
