@@ -423,9 +423,10 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
         if (route && (label === 'English' || label === 'हिंदी'))
           model.copies.set(route, label === 'English' ? 0 : 1);
       } else {
-        fireEvent.press(target);
         // "Try again" replaces the quiz screen: a new attempt and a new copy of the language.
-        if (tryAgainLabels.has(target.props.accessibilityLabel)) {
+        const tryAgain = tryAgainLabels.has(target.props.accessibilityLabel);
+        fireEvent.press(target);
+        if (tryAgain) {
           if (model.quiz.size) freshQuizzes += 1;
           model.quiz.clear();
           model.copies.delete('QuizPart');
