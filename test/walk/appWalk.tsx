@@ -15,6 +15,7 @@ import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
 import { Root } from '../../src/shell/Root';
 import { textOf } from '../textOf';
+import { heapInUse } from './heapInUse';
 import { seededRandom } from './prng';
 import { randomEvents, shrinkEvents, type EventKind, type WalkEvent } from './walkEvents';
 
@@ -77,6 +78,8 @@ export type WalkStats = {
   backs: typeof backs;
   /** Quiz attempts begun afresh on a return to the quiz. */
   freshQuizzes: number;
+  /** With WALK_HEAP set, the heap in use after every thousandth event. */
+  heapMB?: Record<number, number | undefined>;
 };
 let freshQuizzes = 0;
 
@@ -356,6 +359,13 @@ export async function replay(
         return { failedAt: i, appStart, message, stats };
       }
       stats.events += 1;
+      // Every mock records each call it gets (React Native's test setup makes performance.now
+      // one, called on each pass of React's scheduler): dropped after each event, or a walk's
+      // memory grows with its length. No check reads them; the implementations stay.
+      jest.clearAllMocks();
+      if (process.env.WALK_HEAP && stats.events % 1000 === 0) {
+        (stats.heapMB ??= {})[stats.events] = heapInUse();
+      }
       const route = model.ended ? undefined : focusedRoute(look());
       if (route) stats.screens[route] = (stats.screens[route] ?? 0) + 1;
     }
