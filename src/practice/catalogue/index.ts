@@ -1,11 +1,17 @@
 import type { LanguageIndex } from '../../language/languageHolder';
 import { commonEn } from './en/common';
 import { commonHi } from './hi/common';
+import { entryEn } from './en/entry';
+import { entryHi } from './hi/entry';
+import { upiQrEn } from './en/upiQr';
+import { upiQrHi } from './hi/upiQr';
 
 // Each part (the frame, each scenario, each drill) has an English table and a Hindi table
 // typed from it; a new part is added to both lists below.
 const practiceEn = {
   ...commonEn,
+  ...entryEn,
+  ...upiQrEn,
 } as const;
 
 export type PracticeTextKey = keyof typeof practiceEn;
@@ -13,6 +19,8 @@ export type PracticeTexts = { readonly [K in PracticeTextKey]: string };
 
 const practiceHi: PracticeTexts = {
   ...commonHi,
+  ...entryHi,
+  ...upiQrHi,
 };
 
 export const practiceCatalogue: readonly [PracticeTexts, PracticeTexts] = [practiceEn, practiceHi];
