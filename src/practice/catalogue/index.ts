@@ -5,6 +5,18 @@ import { entryEn } from './en/entry';
 import { entryHi } from './hi/entry';
 import { upiQrEn } from './en/upiQr';
 import { upiQrHi } from './hi/upiQr';
+import { upiSendEn } from './en/upiSend';
+import { upiSendHi } from './hi/upiSend';
+import { ussdEn } from './en/ussd';
+import { ussdHi } from './hi/ussd';
+import { atmEn } from './en/atm';
+import { atmHi } from './hi/atm';
+import { cardShopEn } from './en/cardShop';
+import { cardShopHi } from './hi/cardShop';
+import { aepsEn } from './en/aeps';
+import { aepsHi } from './hi/aeps';
+import { walletEn } from './en/wallet';
+import { walletHi } from './hi/wallet';
 
 // Each part (the frame, each scenario, each drill) has an English table and a Hindi table
 // typed from it; a new part is added to both lists below.
@@ -12,6 +24,12 @@ const practiceEn = {
   ...commonEn,
   ...entryEn,
   ...upiQrEn,
+  ...upiSendEn,
+  ...ussdEn,
+  ...atmEn,
+  ...cardShopEn,
+  ...aepsEn,
+  ...walletEn,
 } as const;
 
 export type PracticeTextKey = keyof typeof practiceEn;
@@ -21,6 +39,12 @@ const practiceHi: PracticeTexts = {
   ...commonHi,
   ...entryHi,
   ...upiQrHi,
+  ...upiSendHi,
+  ...ussdHi,
+  ...atmHi,
+  ...cardShopHi,
+  ...aepsHi,
+  ...walletHi,
 };
 
 export const practiceCatalogue: readonly [PracticeTexts, PracticeTexts] = [practiceEn, practiceHi];

@@ -3,6 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PretendScreenKind } from '../scenarioTypes';
 import { LinesScreen } from './LinesScreen';
+import {
+  AtmScreen,
+  CardMachineScreen,
+  FeaturePhoneScreen,
+  MicroAtmScreen,
+  WalletScreen,
+} from './MachineScreens';
 import { rupees } from '../usePracticeText';
 import {
   AmountScreen,
@@ -58,15 +65,11 @@ export const screenRegistry: Registry = {
       ))}
     </View>
   ),
-  featurePhone: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} dark />,
-  atm: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} dark />,
-  cardMachine: ({ screen, t }) => (
-    <LinesScreen lines={screen.lines} amount={screen.amount} t={t} dark />
-  ),
-  microAtm: ({ screen, t }) => (
-    <LinesScreen lines={screen.lines} amount={screen.amount} t={t} dark />
-  ),
-  wallet: ({ screen, t }) => <LinesScreen lines={screen.lines} amount={screen.balance} t={t} />,
+  featurePhone: FeaturePhoneScreen,
+  atm: AtmScreen,
+  cardMachine: CardMachineScreen,
+  microAtm: MicroAtmScreen,
+  wallet: WalletScreen,
   scene: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} />,
   chat: ({ screen, t }) => (
     <LinesScreen heading={t(screen.contact)} lines={screen.messages.map((m) => m.text)} t={t} />
