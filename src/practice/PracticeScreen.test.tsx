@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { fakeSpeech } from '../../test/fakeSpeechService';
 import { setLangHelper } from '../language/languageHolder';
 import { isWorkInProgress } from '../navigation/workInProgress';
 import { NavigationFrame } from '../shell/NavigationFrame';
 import { practiceStore } from './record/deviceRecord';
+import { withReadAloud } from './record/recordLogic';
 import { recordKey } from './record/practiceStore';
 
 async function openFromDrawer() {
@@ -123,5 +125,43 @@ describe('the Practice destination', () => {
     expect(screen.getByText('दुकान का QR स्कैन करके पैसे दें')).toBeTruthy();
     press('practice-scenario-upiQr');
     expect(screen.getByText('अभ्यास · असली पैसा नहीं')).toBeTruthy();
+  });
+
+  it('with read each step aloud on, each new step speaks by itself, never a secret’s digits', async () => {
+    fakeSpeech.reset();
+    await openFromDrawer();
+    press('practice-read-aloud');
+    await act(async () => {});
+    press('practice-scenario-upiSend');
+    press('practice-start');
+    await act(async () => {});
+    const said = () => fakeSpeech.readings().map((r) => r.texts.join(' '));
+    expect(said().at(-1)).toMatch(/^This is the U P I app/);
+    press('choice-number');
+    await act(async () => {});
+    // A number to key is said digit by digit.
+    expect(said().at(-1)).toContain('9 8 7 6 5 0 0 0 1 1');
+    for (const key of '9876500011') press(`key-${key}`);
+    press('practice-submit');
+    press('choice-check');
+    for (const key of '500') press(`key-${key}`);
+    press('practice-submit');
+    await act(async () => {});
+    const pin = practicePin();
+    expect(said().at(-1)).toContain('Type the practice value shown on the screen.');
+    expect(said().join(' ')).not.toContain(pin);
+    expect(said().join(' ')).not.toContain(pin.split('').join(' '));
+  });
+
+  it('with read each step aloud off, nothing speaks until asked', async () => {
+    fakeSpeech.reset();
+    // A reset keeps the setting: turn it off as a learner would have left it.
+    await practiceStore().update((r) => withReadAloud(r, false));
+    await openFromDrawer();
+    press('practice-scenario-upiSend');
+    press('practice-start');
+    press('choice-number');
+    await act(async () => {});
+    expect(fakeSpeech.readings()).toEqual([]);
   });
 });

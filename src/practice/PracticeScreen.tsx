@@ -67,6 +67,7 @@ export function PracticeScreen() {
           scenario={running}
           onFinished={onFinished}
           onLeave={() => setRunning(null)}
+          readAloud={record.readAloud}
         />
       </LanguageRoot>
     );
