@@ -58,7 +58,11 @@ async function start(page: Page, scenario: string, language: Language): Promise<
 }
 
 async function scan(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page: page as unknown as AxePage }).analyze();
+  // The PRACTICE watermark is decoration, faint on purpose, and hidden from readers: text
+  // that is pure decoration has no contrast requirement.
+  const result = await new AxeBuilder({ page: page as unknown as AxePage })
+    .exclude('[data-testid="practice-watermark"]')
+    .analyze();
   return result.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );

@@ -57,6 +57,7 @@ export function EntryPanel({ entry, typed, values, t, onKey, onErase, onSubmit }
       ) : null}
       <View
         style={styles.typedBox}
+        role="group"
         accessibilityLabel={t('practice_typed_label')}
         testID="practice-typed"
       >
