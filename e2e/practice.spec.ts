@@ -72,9 +72,7 @@ async function scan(page: Page): Promise<string[]> {
 async function pixelsOf(page: Page, id: string) {
   const png = Array.from(await byId(page, id).screenshot());
   return page.evaluate(async (bytes) => {
-    const image = await createImageBitmap(
-      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-    );
+    const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
@@ -132,9 +130,7 @@ async function ussdToTheEnd(page: Page, language: Language) {
 }
 
 for (const language of ['English', 'Hindi'] as const) {
-  test(`the shop QR payment end to end, its QR reading PRACTICE, ${language}`, async ({
-    page,
-  }) => {
+  test(`the shop QR payment end to end, its QR reading PRACTICE, ${language}`, async ({ page }) => {
     const errors = watchErrors(page);
     await openPractice(page, language);
     await upiQrToTheEnd(page, language, async () => {

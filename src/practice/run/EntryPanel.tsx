@@ -51,7 +51,9 @@ export function EntryPanel({ entry, typed, values, t, onKey, onErase, onSubmit }
       {shownValue ? (
         <View style={styles.value} testID="practice-value">
           <Text style={styles.valueLabel}>{t(valueLabel[shownValue])}</Text>
-          <Text style={styles.valueDigits} testID="practice-value-digits">{expectedValue(entry, values).split('').join(' ')}</Text>
+          <Text style={styles.valueDigits} testID="practice-value-digits">
+            {expectedValue(entry, values).split('').join(' ')}
+          </Text>
           <ListenSlot texts={[expectedValue(entry, values).split('').join(', ')]} />
         </View>
       ) : null}

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   atmHood: { height: 10, backgroundColor: '#80868d', borderRadius: 4, marginBottom: 8 },
   atmRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   slotArea: { alignItems: 'center' },
-  partLabel: { fontSize: 14, color: colours.black, fontWeight: 'bold', marginBottom: 4 },
+  partLabel: { fontSize: 14, color: colours.black, fontWeight: 'bold', marginBottom: 10 },
   slot: {
     width: 96,
     height: 22,
@@ -274,8 +274,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   skimmer: {
-    width: 116,
-    height: 40,
+    width: 112,
+    height: 32,
     backgroundColor: '#7d8a3a',
     borderRadius: 6,
     borderWidth: 2,
@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
   walletBarText: { color: colours.white, fontSize: 17, fontWeight: 'bold' },
   walletBody: { padding: 14 },
   walletLabel: { fontSize: 14, color: '#4a4a4a' },
-  walletAmount: { fontSize: 34, fontWeight: 'bold', color: colours.black },
+  walletAmount: { fontSize: 34, fontWeight: 'bold', color: colours.black, textAlign: 'center' },
   walletLine: { fontSize: 16, color: colours.black, marginTop: 6 },
 });
