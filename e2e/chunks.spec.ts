@@ -14,12 +14,13 @@ const build = 'dist';
 const maps = sourceMapsDir(build);
 
 // A destination's own modules: its screens, their parts and their texts. The lessons'
-// outline (titles and sections, which the quiz's "Learnt in" line names) is not a screen.
+// outline (titles and sections, which the quiz's "Learnt in" line names) is not a screen,
+// nor are the few words of the ways into practice (its home tile, its row under a lesson).
 const destinationModule = [
   /^src\/topics\/(?!topicDefinitions\.ts$|definitions\/|types\.ts$)/,
   /^src\/quiz\//,
   /^src\/videos\//,
-  /^src\/practice\//,
+  /^src\/practice\/(?!catalogue\/(entryTexts|en\/entry|hi\/entry)\.ts$)/,
 ];
 const isDestinationModule = (module: string) =>
   destinationModule.some((pattern) => pattern.test(module));
