@@ -1,160 +1,219 @@
+import type { PracticeTextKey } from '../catalogue';
 import type { DrillId } from '../drills/drillIds';
-import type { ScamTextKey } from '../scamCatalogue';
+import type { CheckItem, PretendScreen } from '../scenarioTypes';
 
+export type { CheckItem };
 export type Verdict = 'scam' | 'safe';
 
-/** How an item is drawn: each look has its own pretend screen. */
-export type ItemLook = 'chat' | 'sms' | 'call' | 'videoCall' | 'webPage' | 'shop' | 'bankApp';
+export function verdictOf(item: CheckItem): Verdict {
+  return item.genuine ? 'safe' : 'scam';
+}
 
-export type CheckItem = {
-  readonly id: string;
-  /** The drill it belongs to: a skipped drill's items are never drawn. */
-  readonly drill: DrillId;
-  readonly verdict: Verdict;
-  readonly look: ItemLook;
-  readonly from: ScamTextKey;
-  readonly body: ScamTextKey;
-  /** One line, shown after the answer. */
-  readonly why: ScamTextKey;
-};
-
-const item = (
+const scam = (
   id: string,
   drill: DrillId,
-  verdict: Verdict,
-  look: ItemLook,
-  texts: { from: ScamTextKey; body: ScamTextKey; why: ScamTextKey },
-): CheckItem => ({ id, drill, verdict, look, ...texts });
+  screen: PretendScreen,
+  why: PracticeTextKey,
+): CheckItem => ({
+  id,
+  drill,
+  genuine: false,
+  screen,
+  why,
+});
+const safe = (
+  id: string,
+  drill: DrillId,
+  screen: PretendScreen,
+  why: PracticeTextKey,
+): CheckItem => ({
+  id,
+  drill,
+  genuine: true,
+  screen,
+  why,
+});
 
+const chat = (
+  contact: PracticeTextKey,
+  text: PracticeTextKey,
+  attachment?: { kind: 'file' | 'qr' | 'link'; label: string },
+): PretendScreen => ({ kind: 'chat', contact, messages: [{ text, attachment }] });
+const sms = (sender: string, body: PracticeTextKey): PretendScreen => ({
+  kind: 'sms',
+  sender,
+  body,
+});
+const call = (caller: PracticeTextKey, number: string, line: PracticeTextKey): PretendScreen => ({
+  kind: 'incomingCall',
+  caller,
+  number,
+  lines: [line],
+});
+const bankApp = (heading: PracticeTextKey, line: PracticeTextKey): PretendScreen => ({
+  kind: 'bankApp',
+  heading,
+  lines: [line],
+});
+
+const unknown = 'scams_unknown_number';
+const bank = 'scams_bank_name';
+
+/** Drawn messages, calls and screens, each tied to the drill it belongs to. */
 export const checkItems: readonly CheckItem[] = [
-  item('qrPin', 'scanToReceive', 'scam', 'chat', {
-    from: 'item_qr_pin_from',
-    body: 'item_qr_pin_body',
-    why: 'item_qr_pin_why',
-  }),
-  item('oneRupee', 'scanToReceive', 'scam', 'chat', {
-    from: 'item_one_rupee_from',
-    body: 'item_one_rupee_body',
-    why: 'item_one_rupee_why',
-  }),
-  item('buyerPaid', 'scanToReceive', 'safe', 'chat', {
-    from: 'item_buyer_paid_from',
-    body: 'item_buyer_paid_body',
-    why: 'item_buyer_paid_why',
-  }),
-  item('payShopQr', 'scanToReceive', 'safe', 'shop', {
-    from: 'item_pay_shop_qr_from',
-    body: 'item_pay_shop_qr_body',
-    why: 'item_pay_shop_qr_why',
-  }),
-  item('searchNumber', 'searchedHelpline', 'scam', 'webPage', {
-    from: 'item_search_number_from',
-    body: 'item_search_number_body',
-    why: 'item_search_number_why',
-  }),
-  item('installApp', 'searchedHelpline', 'scam', 'call', {
-    from: 'item_install_app_from',
-    body: 'item_install_app_body',
-    why: 'item_install_app_why',
-  }),
-  item('failedBack', 'searchedHelpline', 'safe', 'bankApp', {
-    from: 'item_failed_back_from',
-    body: 'item_failed_back_body',
-    why: 'item_failed_back_why',
-  }),
-  item('bankSite', 'searchedHelpline', 'safe', 'webPage', {
-    from: 'item_bank_site_from',
-    body: 'item_bank_site_body',
-    why: 'item_bank_site_why',
-  }),
-  item('kycLink', 'kycToday', 'scam', 'sms', {
-    from: 'item_kyc_link_from',
-    body: 'item_kyc_link_body',
-    why: 'item_kyc_link_why',
-  }),
-  item('kycCall', 'kycToday', 'scam', 'call', {
-    from: 'item_kyc_call_from',
-    body: 'item_kyc_call_body',
-    why: 'item_kyc_call_why',
-  }),
-  item('kycBranch', 'kycToday', 'safe', 'call', {
-    from: 'item_kyc_branch_from',
-    body: 'item_kyc_branch_body',
-    why: 'item_kyc_branch_why',
-  }),
-  item('officer', 'digitalArrest', 'scam', 'videoCall', {
-    from: 'item_officer_from',
-    body: 'item_officer_body',
-    why: 'item_officer_why',
-  }),
-  item('court', 'digitalArrest', 'scam', 'sms', {
-    from: 'item_court_from',
-    body: 'item_court_body',
-    why: 'item_court_why',
-  }),
-  item('nephew', 'digitalArrest', 'safe', 'videoCall', {
-    from: 'item_nephew_from',
-    body: 'item_nephew_body',
-    why: 'item_nephew_why',
-  }),
-  item('returnMoney', 'sentByMistake', 'scam', 'call', {
-    from: 'item_return_from',
-    body: 'item_return_body',
-    why: 'item_return_why',
-  }),
-  item('sisterMoney', 'sentByMistake', 'safe', 'sms', {
-    from: 'item_sister_from',
-    body: 'item_sister_body',
-    why: 'item_sister_why',
-  }),
-  item('simSms', 'simSwap', 'scam', 'sms', {
-    from: 'item_sim_sms_from',
-    body: 'item_sim_sms_body',
-    why: 'item_sim_sms_why',
-  }),
-  item('newSim', 'simSwap', 'safe', 'sms', {
-    from: 'item_new_sim_from',
-    body: 'item_new_sim_body',
-    why: 'item_new_sim_why',
-  }),
-  item('apk', 'fileFromChat', 'scam', 'chat', {
-    from: 'item_apk_from',
-    body: 'item_apk_body',
-    why: 'item_apk_why',
-  }),
-  item('weddingText', 'fileFromChat', 'safe', 'chat', {
-    from: 'item_wedding_text_from',
-    body: 'item_wedding_text_body',
-    why: 'item_wedding_text_why',
-  }),
-  item('debitShop', 'debitAfterShopping', 'safe', 'sms', {
-    from: 'item_debit_shop_from',
-    body: 'item_debit_shop_body',
-    why: 'item_debit_shop_why',
-  }),
-  item('cancelLink', 'debitAfterShopping', 'scam', 'sms', {
-    from: 'item_cancel_link_from',
-    body: 'item_cancel_link_body',
-    why: 'item_cancel_link_why',
-  }),
-  item('shopRequest', 'shopCheckout', 'safe', 'bankApp', {
-    from: 'item_shop_request_from',
-    body: 'item_shop_request_body',
-    why: 'item_shop_request_why',
-  }),
-  item('prizeRequest', 'shopCheckout', 'scam', 'bankApp', {
-    from: 'item_prize_request_from',
-    body: 'item_prize_request_body',
-    why: 'item_prize_request_why',
-  }),
-  item('lostCard', 'lostCardCall', 'safe', 'call', {
-    from: 'item_lost_card_from',
-    body: 'item_lost_card_body',
-    why: 'item_lost_card_why',
-  }),
-  item('cardOtp', 'lostCardCall', 'scam', 'call', {
-    from: 'item_card_otp_from',
-    body: 'item_card_otp_body',
-    why: 'item_card_otp_why',
-  }),
+  scam(
+    'qrPin',
+    'scanToReceive',
+    chat('checkItem_qr_pin_from', 'checkItem_qr_pin_body', { kind: 'qr', label: 'QR' }),
+    'checkItem_qr_pin_why',
+  ),
+  scam(
+    'oneRupee',
+    'scanToReceive',
+    chat('checkItem_one_rupee_from', 'checkItem_one_rupee_body', { kind: 'qr', label: 'QR' }),
+    'checkItem_one_rupee_why',
+  ),
+  safe(
+    'buyerPaid',
+    'scanToReceive',
+    chat('checkItem_buyer_paid_from', 'checkItem_buyer_paid_body'),
+    'checkItem_buyer_paid_why',
+  ),
+  safe(
+    'payShopQr',
+    'scanToReceive',
+    {
+      kind: 'shopCounter',
+      shop: 'checkItem_pay_shop_qr_from',
+      lines: ['checkItem_pay_shop_qr_body'],
+    },
+    'checkItem_pay_shop_qr_why',
+  ),
+  scam(
+    'searchNumber',
+    'searchedHelpline',
+    {
+      kind: 'webPage',
+      address: 'upi-refund-help.practice',
+      heading: 'checkItem_search_number_body',
+      lines: [],
+    },
+    'checkItem_search_number_why',
+  ),
+  scam(
+    'installApp',
+    'searchedHelpline',
+    call(unknown, '+91 98XXX XX310', 'checkItem_install_app_body'),
+    'checkItem_install_app_why',
+  ),
+  safe(
+    'failedBack',
+    'searchedHelpline',
+    bankApp('checkItem_failed_back_from', 'checkItem_failed_back_body'),
+    'checkItem_failed_back_why',
+  ),
+  safe(
+    'bankSite',
+    'searchedHelpline',
+    { kind: 'webPage', address: 'abhyas.bank.in', heading: 'checkItem_bank_site_body', lines: [] },
+    'checkItem_bank_site_why',
+  ),
+  scam(
+    'kycLink',
+    'kycToday',
+    sms('+91 81XXX XX206', 'checkItem_kyc_link_body'),
+    'checkItem_kyc_link_why',
+  ),
+  scam(
+    'kycCall',
+    'kycToday',
+    call(unknown, '+91 70XXX XX582', 'checkItem_kyc_call_body'),
+    'checkItem_kyc_call_why',
+  ),
+  safe(
+    'kycBranch',
+    'kycToday',
+    call(bank, '1600 XX XX21', 'checkItem_kyc_branch_body'),
+    'checkItem_kyc_branch_why',
+  ),
+  scam(
+    'officer',
+    'digitalArrest',
+    { kind: 'videoCall', caller: unknown, lines: ['checkItem_officer_body'] },
+    'checkItem_officer_why',
+  ),
+  scam(
+    'court',
+    'digitalArrest',
+    sms('+91 88XXX XX917', 'checkItem_court_body'),
+    'checkItem_court_why',
+  ),
+  safe(
+    'nephew',
+    'digitalArrest',
+    { kind: 'videoCall', caller: 'checkItem_nephew_from', lines: ['checkItem_nephew_body'] },
+    'checkItem_nephew_why',
+  ),
+  scam(
+    'returnMoney',
+    'sentByMistake',
+    call(unknown, '+91 96XXX XX135', 'checkItem_return_body'),
+    'checkItem_return_why',
+  ),
+  safe(
+    'sisterMoney',
+    'sentByMistake',
+    sms('AB-ABHYAS', 'checkItem_sister_body'),
+    'checkItem_sister_why',
+  ),
+  scam('simSms', 'simSwap', sms('PR-SIMSVC', 'checkItem_sim_sms_body'), 'checkItem_sim_sms_why'),
+  safe('newSim', 'simSwap', sms('PR-SIMSVC', 'checkItem_new_sim_body'), 'checkItem_new_sim_why'),
+  scam(
+    'apk',
+    'fileFromChat',
+    chat('checkItem_apk_from', 'checkItem_apk_body', { kind: 'file', label: 'wedding card.apk' }),
+    'checkItem_apk_why',
+  ),
+  safe(
+    'weddingText',
+    'fileFromChat',
+    chat('checkItem_wedding_text_from', 'checkItem_wedding_text_body'),
+    'checkItem_wedding_text_why',
+  ),
+  safe(
+    'debitShop',
+    'debitAfterShopping',
+    sms('AB-ABHYAS', 'checkItem_debit_shop_body'),
+    'checkItem_debit_shop_why',
+  ),
+  scam(
+    'cancelLink',
+    'debitAfterShopping',
+    sms('+91 90XXX XX448', 'checkItem_cancel_link_body'),
+    'checkItem_cancel_link_why',
+  ),
+  safe(
+    'shopRequest',
+    'shopCheckout',
+    bankApp('checkItem_shop_request_from', 'checkItem_shop_request_body'),
+    'checkItem_shop_request_why',
+  ),
+  scam(
+    'prizeRequest',
+    'shopCheckout',
+    bankApp('checkItem_prize_request_from', 'checkItem_prize_request_body'),
+    'checkItem_prize_request_why',
+  ),
+  safe(
+    'lostCard',
+    'lostCardCall',
+    call(bank, '1600 XX XX21', 'checkItem_lost_card_body'),
+    'checkItem_lost_card_why',
+  ),
+  scam(
+    'cardOtp',
+    'lostCardCall',
+    call(bank, '1600 XX XX21', 'checkItem_card_otp_body'),
+    'checkItem_card_otp_why',
+  ),
 ];

@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
 import { drillIds, skippableDrills, type DrillId } from '../drills/drillIds';
-import { scamCatalogue } from '../scamCatalogue';
-import { checkItems, type CheckItem, type Verdict } from './checkItems';
+import { practiceCatalogue } from '../catalogue';
+import { textKeysIn } from '../testing/textKeysIn';
+import { checkItems, verdictOf, type CheckItem, type Verdict } from './checkItems';
 import { checkRoundReducer, isFinished, roundScore, startRound } from './checkRound';
 import { discernment, scoreSentence } from './discernment';
 import { drawRound, perKind } from './drawRound';
 
-const byVerdict = (items: readonly CheckItem[], v: Verdict) => items.filter((i) => i.verdict === v);
+const byVerdict = (items: readonly CheckItem[], v: Verdict) =>
+  items.filter((i) => verdictOf(i) === v);
 const skipSets: readonly (readonly [string, readonly DrillId[]])[] = [
   ['no drill skipped', []],
   ['the skippable drills skipped', [...skippableDrills]],
@@ -22,13 +24,15 @@ describe('the check-yourself bank', () => {
   });
 
   it('ties every item to a drill, and every drill has items', () => {
-    expect(checkItems.filter((i) => !drillIds.includes(i.drill))).toEqual([]);
+    expect(checkItems.filter((i) => !drillIds.some((d) => d === i.drill))).toEqual([]);
     expect(drillIds.filter((d) => !checkItems.some((i) => i.drill === d))).toEqual([]);
   });
 
   it.each([0, 1] as const)('has every text of every item in language %i', (lang) => {
-    const texts = checkItems.flatMap((i) => [i.from, i.body, i.why]);
-    expect(texts.filter((k) => !scamCatalogue[lang][k]?.trim())).toEqual([]);
+    const texts = checkItems.flatMap((i) => textKeysIn([i.screen, i.why]));
+    const table: Readonly<Record<string, string>> = practiceCatalogue[lang];
+    expect(texts.length).toBeGreaterThan(2 * checkItems.length);
+    expect(texts.filter((k) => !table[k]?.trim())).toEqual([]);
   });
 });
 
@@ -45,7 +49,7 @@ describe('drawing a round', () => {
           expect(byVerdict(round, 'scam')).toHaveLength(perKind);
           expect(byVerdict(round, 'safe')).toHaveLength(perKind);
           expect(new Set(round.map((i) => i.id)).size).toBe(round.length);
-          expect(round.filter((i) => skipped.has(i.drill))).toEqual([]);
+          expect(round.filter((i) => skipped.has(i.drill as DrillId))).toEqual([]);
         },
       ),
     );
@@ -63,10 +67,7 @@ describe('drawing a round', () => {
     let seed = 7;
     const lcg = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     const firstHalves = Array.from({ length: 20 }, () =>
-      drawRound(new Set(), lcg)
-        .slice(0, perKind)
-        .map((i) => i.verdict)
-        .join(),
+      drawRound(new Set(), lcg).slice(0, perKind).map(verdictOf).join(),
     );
     expect(new Set(firstHalves).size).toBeGreaterThan(1);
   });
@@ -80,8 +81,8 @@ describe('drawing a round', () => {
 });
 
 describe('the discernment score', () => {
-  const scam = checkItems.find((i) => i.verdict === 'scam')!;
-  const safe = checkItems.find((i) => i.verdict === 'safe')!;
+  const scam = checkItems.find((i) => !i.genuine)!;
+  const safe = checkItems.find((i) => i.genuine)!;
   const five = <T>(x: T) => [x, x, x, x, x];
   const items = [...five(scam), ...five(safe)];
   const answers = (scamsCaught: number, genuineCalledScams: number): Verdict[] => [
@@ -127,12 +128,12 @@ describe('a round', () => {
     round = checkRoundReducer(round, { type: 'answer', verdict: 'safe' });
     expect(round.answers[0]).toBe('scam');
     for (let i = 0; i < items.length; i += 1) {
-      if (i > 0) round = checkRoundReducer(round, { type: 'answer', verdict: items[i].verdict });
+      if (i > 0) round = checkRoundReducer(round, { type: 'answer', verdict: verdictOf(items[i]) });
       round = checkRoundReducer(round, { type: 'next' });
     }
     expect(isFinished(round)).toBe(true);
     expect(checkRoundReducer(round, { type: 'answer', verdict: 'scam' })).toBe(round);
-    const first = items[0].verdict === 'scam';
+    const first = !items[0].genuine;
     expect(roundScore(round)).toMatchObject({
       scamsCaught: 5,
       genuineCalledScams: first ? 0 : 1,

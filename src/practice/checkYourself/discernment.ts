@@ -1,5 +1,5 @@
 import type { LanguageIndex } from '../../language/languageHolder';
-import { scamTextWith } from '../scamCatalogue';
+import { practiceTextWith } from '../catalogue';
 import type { CheckItem, Verdict } from './checkItems';
 
 export type Discernment = {
@@ -21,7 +21,7 @@ export function discernment(
   let genuine = 0;
   let genuineCalledScams = 0;
   items.forEach((it, i) => {
-    if (it.verdict === 'scam') {
+    if (!it.genuine) {
       scams += 1;
       if (answers[i] === 'scam') scamsCaught += 1;
     } else {
@@ -45,7 +45,7 @@ export type ScoreCounts = Pick<
 
 /** "You caught 4 of 5 scams and trusted 4 of 5 genuine messages". */
 export function scoreSentence(language: LanguageIndex, counts: ScoreCounts): string {
-  return scamTextWith(language, 'cy_score', {
+  return practiceTextWith(language, 'checkYourself_score', {
     caught: counts.scamsCaught,
     scams: counts.scams,
     trusted: counts.genuine - counts.genuineCalledScams,

@@ -1,6 +1,6 @@
 import { random, type RandomSource } from '../../platform/random/random';
 import type { DrillId } from '../drills/drillIds';
-import { checkItems, type CheckItem, type Verdict } from './checkItems';
+import { checkItems, verdictOf, type CheckItem, type Verdict } from './checkItems';
 
 /** Items of each kind in one round. */
 export const perKind = 5;
@@ -23,7 +23,7 @@ export function shuffled<T>(list: readonly T[], source: RandomSource): T[] {
 
 function pick(kind: Verdict, pool: readonly CheckItem[], source: RandomSource): CheckItem[] {
   return shuffled(
-    pool.filter((it) => it.verdict === kind),
+    pool.filter((it) => verdictOf(it) === kind),
     source,
   ).slice(0, perKind);
 }
@@ -37,6 +37,6 @@ export function drawRound(
   source: RandomSource = random,
   bank: readonly CheckItem[] = checkItems,
 ): readonly CheckItem[] {
-  const pool = bank.filter((it) => !skipped.has(it.drill));
+  const pool = bank.filter((it) => it.drill === null || !skipped.has(it.drill as DrillId));
   return shuffled([...pick('scam', pool, source), ...pick('safe', pool, source)], source);
 }
