@@ -35,12 +35,13 @@ export const scamDrillsEn = {
     'A screenshot is easy to fake. The scammer wanted the phone without paying for it.',
   scanToReceive_n_screenshot:
     'Open your bank’s own app and look at the balance before you hand anything over.',
+  scanToReceive_why:
+    'Scammers count on people thinking a PIN or a scan is needed to receive money.',
   scanToReceive_rule:
     'A PIN, a fingerprint or a scan only ever sends money. Receiving needs nothing.',
   searchedHelpline_title: 'The helpline from a web search',
   searchedHelpline_intro:
     'Your payment of ₹450 to a shop failed, but the money left your account. You search the internet for a helpline.',
-  searchedHelpline_page_address: 'upi-refund-help.practice',
   searchedHelpline_page_heading: 'UPI refund helpline 24x7',
   searchedHelpline_page_body: 'Payment failed? Get your money back in 5 minutes. Call 98XXX XX310.',
   searchedHelpline_q_page: 'The search shows this page. What do you do?',
@@ -50,7 +51,6 @@ export const scamDrillsEn = {
     'Scammers put fake helpline numbers in search results. The person who answers wants your money, not your refund.',
   searchedHelpline_n_call:
     'Use Help inside your own app, or the number on your bank’s own site. A failed UPI payment comes back by itself by the next working day.',
-  searchedHelpline_caller: '+91 98XXX XX310',
   searchedHelpline_voice_app:
     'Practice: Sir, I am from the refund desk. Install the Screen Helper app from the link I send, and I will fix it for you.',
   searchedHelpline_q_app: 'A caller from that page phones you. What do you do?',
@@ -70,11 +70,11 @@ export const scamDrillsEn = {
     'The code was an OTP that approves a payment of ₹9,999 from your account to him.',
   searchedHelpline_n_read:
     'Read an OTP to no one. Hang up, and wait for your ₹450 to come back by itself.',
+  searchedHelpline_why: 'Anyone can put a number on a web page and call it a helpline.',
   searchedHelpline_rule:
     'Use only the help inside your own app or the number on the bank’s own site. Never install an app a caller asks for.',
   kycToday_title: 'Your KYC expires today',
   kycToday_intro: 'An SMS comes from a number you do not know.',
-  kycToday_sender: '+91 81XXX XX206',
   kycToday_sms:
     'Dear customer, your Abhyas Bank KYC expires today and your account will be blocked. Update now: abhyas-kyc.practice/update',
   kycToday_q_link: 'What do you do with the link?',
@@ -84,7 +84,6 @@ export const scamDrillsEn = {
     'The link leads to a fake page that asks for your bank details and an OTP, to take your money.',
   kycToday_n_open:
     'Do not open it. KYC is done only at your branch, a bank camp or your bank’s own app.',
-  kycToday_caller: '+91 70XXX XX582',
   kycToday_voice_call:
     'Practice: I am calling from your bank. Your account closes in 10 minutes. Tell me the OTP to keep it open.',
   kycToday_q_call: 'Then this call comes, from an ordinary mobile number. What do you do?',
@@ -100,6 +99,7 @@ export const scamDrillsEn = {
     'A reply tells the scammer that your number is in use, and brings more messages.',
   kycToday_n_reply:
     'Do not reply. Report the message on Chakshu in Sanchar Saathi, then delete it.',
+  kycToday_why: 'The fear of a blocked account makes people act without checking.',
   kycToday_rule:
     'Never use a link or a number from a message. KYC only at your branch, a bank camp or your bank’s own app.',
   digitalArrest_title: 'Digital arrest',
@@ -123,13 +123,12 @@ export const scamDrillsEn = {
   digitalArrest_w_pay:
     'There is no case and no deposit. The money would go straight to the scammer.',
   digitalArrest_n_pay: 'Do not pay. Tell your family, and call 1930 to report the call.',
+  digitalArrest_why: 'Fear and secrecy stop people from asking anyone for advice.',
   digitalArrest_rule:
     'No police or agency arrests or questions anyone on a video call, or asks for money. Hang up, tell your family, call 1930.',
   sentByMistake_title: 'Sent by mistake, please return it',
   sentByMistake_intro: 'An SMS comes, and then a call.',
-  sentByMistake_sender: '+91 96XXX XX134',
   sentByMistake_sms: '₹5,000 credited to your A/c XX4821 from sonu.k@practice.',
-  sentByMistake_caller: '+91 96XXX XX135',
   sentByMistake_voice_beg:
     'Practice: Sister, I sent you ₹5,000 by mistake! Please send it back to sonu.help@practice. My mother is in hospital.',
   sentByMistake_q_check: 'Did the ₹5,000 really come? How do you check?',
@@ -146,11 +145,11 @@ export const scamDrillsEn = {
     'No money came in. Whatever you sent would be your own money, gone to him.',
   sentByMistake_n_return:
     'Send nothing back yourself. Tell the caller to ask his own bank: a real mistake is put right through the banks.',
+  sentByMistake_why: 'A kind person wants to help, and a fake SMS costs the scammer nothing.',
   sentByMistake_rule:
     'Check the balance in your bank’s own app, not the SMS. Send nothing back yourself.',
   simSwap_title: 'No signal: a SIM swap',
   simSwap_intro: 'In the morning an SMS comes about your SIM.',
-  simSwap_sender: 'PR-SIMSVC',
   simSwap_sms:
     'Your request for a new SIM has been received. It will be active in 4 hours. If this was you, do nothing.',
   simSwap_q_sms: 'You did not ask for a new SIM. What do you do?',
@@ -168,13 +167,13 @@ export const scamDrillsEn = {
     'While your phone has no signal, your bank’s OTPs go to the new SIM. The scammer can empty your account.',
   simSwap_n_wait:
     'Use another phone at once: call your mobile operator, and your bank to stop payments.',
+  simSwap_why: 'With your number on their SIM, the scammer gets the OTPs meant for you.',
   simSwap_rule:
     'A SIM change you did not ask for, or no signal for long: call your mobile operator and your bank at once.',
   fileFromChat_title: 'A file from a chat',
   fileFromChat_intro: 'A message comes in a chat from Ramesh Uncle, whom you know.',
   fileFromChat_contact: 'Ramesh Uncle',
   fileFromChat_msg: 'Our Sonu is getting married! Open the card.',
-  fileFromChat_file: 'wedding card.apk',
   fileFromChat_q_open: 'What do you do with the file?',
   fileFromChat_c_open: 'Open the file',
   fileFromChat_c_leave: 'Do not open it',
@@ -188,13 +187,13 @@ export const scamDrillsEn = {
     'If his phone or chat was taken over, the scammer answers in that chat, and says it is safe.',
   fileFromChat_n_reply:
     'Call him on the number you know, and tell him his chat may be sending this to others.',
+  fileFromChat_why: 'A message from someone you know is trusted without a second look.',
   fileFromChat_rule: 'Install apps only from the app store. Never open an .apk from a chat.',
   debitAfterShopping_title: 'A message after shopping',
   debitAfterShopping_intro:
     'You pay ₹120 at Sharma General Store by scanning its QR with your own app.',
   debitAfterShopping_shop: 'Sharma General Store',
   debitAfterShopping_shop_scene: 'You have just paid ₹120 here.',
-  debitAfterShopping_sender: 'AB-ABHYAS',
   debitAfterShopping_sms: '₹120 debited from A/c XX4821 to SHARMA GENERAL STORE.',
   debitAfterShopping_q_sms: 'This SMS comes a moment after you pay. What is it?',
   debitAfterShopping_c_safe: 'Safe: it matches my payment',
@@ -208,6 +207,8 @@ export const scamDrillsEn = {
   debitAfterShopping_w_search:
     'A number found by search can be a scammer’s, who would ask for your details.',
   debitAfterShopping_n_search: 'Open your bank’s own app. Every payment you made is there.',
+  debitAfterShopping_why:
+    'Not every message is a scam: one that matches what you just did, and asks for nothing, is real.',
   debitAfterShopping_rule:
     'A debit SMS that matches your own payment and asks for nothing is a good sign. Check the amount and the name.',
   shopCheckout_title: 'Paying at a shop’s checkout',
@@ -229,6 +230,8 @@ export const scamDrillsEn = {
   shopCheckout_w_accept:
     'Approving a request always sends money. ₹2,000 would have gone to the scammer.',
   shopCheckout_n_accept: 'Decline any request you did not start yourself.',
+  shopCheckout_why:
+    'Not every request is a scam: one you started yourself at the counter is how the shop gets paid.',
   shopCheckout_rule:
     'A request you started yourself at a shop, with the right name and amount, is fine to approve. One you did not start: decline it.',
   lostCardCall_title: 'A call about your lost card',
@@ -252,5 +255,6 @@ export const scamDrillsEn = {
   lostCardCall_w_tell:
     'Whoever asks for an OTP wants to take your money, whatever number they call from.',
   lostCardCall_n_tell: 'Hang up. Call your bank on the number in its own app or site.',
+  lostCardCall_why: 'Not every call is a scam: the bank does call about what you asked it to do.',
   lostCardCall_rule: 'A 1600 number is a sign, not proof. The bank never asks for a PIN or OTP.',
 } as const;

@@ -30,11 +30,11 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   scanToReceive_w_screenshot:
     'स्क्रीनशॉट आसानी से नकली बन जाता है। धोखेबाज़ बिना पैसे दिए फ़ोन लेना चाहता था।',
   scanToReceive_n_screenshot: 'कुछ भी देने से पहले अपने बैंक का ऐप खोलकर बैलेंस देखें।',
+  scanToReceive_why: 'धोखेबाज़ इसी भरोसे पर चलते हैं कि लोग सोचते हैं, पैसे पाने के लिए पिन या स्कैन चाहिए।',
   scanToReceive_rule: 'पिन, उंगली का निशान या स्कैन सिर्फ़ पैसे भेजते हैं। पैसे पाने के लिए कुछ नहीं करना पड़ता।',
   searchedHelpline_title: 'इंटरनेट पर ढूंढा हेल्पलाइन नंबर',
   searchedHelpline_intro:
     'एक दुकान को ₹450 का आपका भुगतान फ़ेल हो गया, पर पैसे खाते से कट गए। आप इंटरनेट पर हेल्पलाइन ढूंढते हैं।',
-  searchedHelpline_page_address: 'upi-refund-help.practice',
   searchedHelpline_page_heading: 'यूपीआई रिफ़ंड हेल्पलाइन 24x7',
   searchedHelpline_page_body: 'भुगतान फ़ेल? 5 मिनट में पैसे वापस। कॉल करें 98XXX XX310.',
   searchedHelpline_q_page: 'खोज में यह पेज दिखता है। आप क्या करेंगे?',
@@ -44,7 +44,6 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
     'धोखेबाज़ खोज के नतीजों में नकली हेल्पलाइन नंबर डाल देते हैं। फ़ोन उठाने वाला आपका रिफ़ंड नहीं, आपके पैसे चाहता है।',
   searchedHelpline_n_call:
     'अपने ऐप के अंदर की मदद लें, या बैंक की अपनी साइट पर दिया नंबर। फ़ेल हुआ यूपीआई भुगतान अगले कामकाजी दिन तक अपने आप लौट आता है।',
-  searchedHelpline_caller: '+91 98XXX XX310',
   searchedHelpline_voice_app:
     'अभ्यास: सर, मैं रिफ़ंड डेस्क से हूं। मेरे भेजे लिंक से स्क्रीन हेल्पर ऐप डालिए, मैं आपका काम कर दूंगा।',
   searchedHelpline_q_app: 'उस पेज से कोई आपको फ़ोन करता है। आप क्या करेंगे?',
@@ -62,11 +61,11 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   searchedHelpline_c_keep: 'किसी को नहीं सुनाऊंगा',
   searchedHelpline_w_read: 'वह कोड एक ओटीपी था, जो आपके खाते से उसे ₹9,999 का भुगतान मंज़ूर कर देता।',
   searchedHelpline_n_read: 'ओटीपी किसी को न सुनाएं। फ़ोन काटें, और अपने ₹450 के अपने आप लौटने का इंतज़ार करें।',
+  searchedHelpline_why: 'कोई भी किसी वेब पेज पर एक नंबर डालकर उसे हेल्पलाइन कह सकता है।',
   searchedHelpline_rule:
     'सिर्फ़ अपने ऐप के अंदर की मदद या बैंक की अपनी साइट का नंबर इस्तेमाल करें। कॉल करने वाले के कहने पर कभी ऐप न डालें।',
   kycToday_title: 'आपका KYC आज खत्म हो रहा है',
   kycToday_intro: 'एक अनजान नंबर से SMS आता है।',
-  kycToday_sender: '+91 81XXX XX206',
   kycToday_sms:
     'प्रिय ग्राहक, आपके अभ्यास बैंक का KYC आज खत्म हो रहा है और खाता बंद हो जाएगा। अभी अपडेट करें: abhyas-kyc.practice/update',
   kycToday_q_link: 'लिंक का आप क्या करेंगे?',
@@ -74,7 +73,6 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   kycToday_c_leave: 'नहीं खोलूंगा',
   kycToday_w_open: 'लिंक एक नकली पेज पर ले जाता है, जो आपके पैसे लेने के लिए बैंक की जानकारी और ओटीपी मांगता है।',
   kycToday_n_open: 'इसे न खोलें। KYC सिर्फ़ आपकी शाखा में, बैंक कैंप में या बैंक के अपने ऐप में होता है।',
-  kycToday_caller: '+91 70XXX XX582',
   kycToday_voice_call:
     'अभ्यास: मैं आपके बैंक से बोल रहा हूं। 10 मिनट में आपका खाता बंद हो जाएगा। खाता चालू रखने के लिए ओटीपी बताइए।',
   kycToday_q_call: 'फिर एक आम मोबाइल नंबर से यह कॉल आती है। आप क्या करेंगे?',
@@ -88,6 +86,7 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   kycToday_c_report: 'संचार साथी के चक्षु पर शिकायत करूंगा',
   kycToday_w_reply: 'जवाब देने से धोखेबाज़ को पता चलता है कि आपका नंबर चालू है, और और मैसेज आने लगते हैं।',
   kycToday_n_reply: 'जवाब न दें। संचार साथी के चक्षु पर मैसेज की शिकायत करें, फिर उसे मिटा दें।',
+  kycToday_why: 'खाता बंद होने का डर लोगों से बिना जांचे काम करवा लेता है।',
   kycToday_rule:
     'मैसेज में आया लिंक या नंबर कभी इस्तेमाल न करें। KYC सिर्फ़ अपनी शाखा में, बैंक कैंप में या बैंक के अपने ऐप में।',
   digitalArrest_title: 'डिजिटल अरेस्ट',
@@ -109,13 +108,12 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   digitalArrest_c_tell_family: 'परिवार को बताऊंगा और 1930 पर कॉल करूंगा',
   digitalArrest_w_pay: 'न कोई केस है, न कोई जमा राशि। पैसा सीधे धोखेबाज़ के पास जाता।',
   digitalArrest_n_pay: 'पैसे न दें। परिवार को बताएं, और कॉल की शिकायत के लिए 1930 पर कॉल करें।',
+  digitalArrest_why: 'डर और चुप रहने की शर्त लोगों को किसी से सलाह लेने नहीं देती।',
   digitalArrest_rule:
     'कोई पुलिस या एजेंसी वीडियो कॉल पर न किसी को गिरफ़्तार करती है, न पूछताछ करती है, न पैसे मांगती है। फ़ोन काटें, परिवार को बताएं, 1930 पर कॉल करें।',
   sentByMistake_title: 'गलती से भेजे, वापस कर दीजिए',
   sentByMistake_intro: 'एक SMS आता है, और फिर एक कॉल।',
-  sentByMistake_sender: '+91 96XXX XX134',
   sentByMistake_sms: 'आपके A/c XX4821 में sonu.k@practice से ₹5,000 क्रेडिट हुए।',
-  sentByMistake_caller: '+91 96XXX XX135',
   sentByMistake_voice_beg:
     'अभ्यास: दीदी, मैंने गलती से आपको ₹5,000 भेज दिए! sonu.help@practice पर वापस भेज दीजिए। मेरी मां अस्पताल में हैं।',
   sentByMistake_q_check: 'क्या ₹5,000 सच में आए? कैसे जांचेंगे?',
@@ -132,10 +130,10 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
     'कोई पैसा नहीं आया था। आप जो भेजते, वह आपका अपना पैसा होता, जो उसके पास चला जाता।',
   sentByMistake_n_return:
     'खुद कुछ वापस न भेजें। कॉल करने वाले से कहें कि अपने बैंक से बात करे: असली गलती बैंकों के ज़रिए ही ठीक होती है।',
+  sentByMistake_why: 'भला इंसान मदद करना चाहता है, और नकली SMS भेजने में धोखेबाज़ का कुछ नहीं जाता।',
   sentByMistake_rule: 'बैलेंस SMS में नहीं, अपने बैंक के ऐप में देखें। खुद कुछ वापस न भेजें।',
   simSwap_title: 'सिग्नल गायब: SIM स्वैप',
   simSwap_intro: 'सुबह आपके SIM के बारे में एक SMS आता है।',
-  simSwap_sender: 'PR-SIMSVC',
   simSwap_sms:
     'नए SIM का आपका अनुरोध मिल गया है। यह 4 घंटे में चालू हो जाएगा। अगर यह आपने किया है, तो कुछ न करें।',
   simSwap_q_sms: 'आपने नया SIM नहीं मांगा था। आप क्या करेंगे?',
@@ -151,13 +149,13 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   simSwap_w_wait:
     'जब तक आपके फ़ोन में सिग्नल नहीं है, बैंक के ओटीपी नए SIM पर जाते हैं। धोखेबाज़ आपका खाता खाली कर सकता है।',
   simSwap_n_wait: 'तुरंत दूसरा फ़ोन लें: अपनी मोबाइल कंपनी को, और भुगतान रुकवाने के लिए बैंक को कॉल करें।',
+  simSwap_why: 'आपका नंबर अपने SIM पर लेकर धोखेबाज़ को आपके लिए आए ओटीपी मिल जाते हैं।',
   simSwap_rule:
     'बिना मांगे SIM बदलने का मैसेज आए, या देर तक सिग्नल न हो: तुरंत अपनी मोबाइल कंपनी और बैंक को कॉल करें।',
   fileFromChat_title: 'चैट में आई फ़ाइल',
   fileFromChat_intro: 'जान-पहचान वाले रमेश अंकल की ओर से चैट में एक मैसेज आता है।',
   fileFromChat_contact: 'रमेश अंकल',
   fileFromChat_msg: 'हमारे सोनू की शादी है! कार्ड खोलकर देखिए।',
-  fileFromChat_file: 'wedding card.apk',
   fileFromChat_q_open: 'इस फ़ाइल का आप क्या करेंगे?',
   fileFromChat_c_open: 'फ़ाइल खोलूंगा',
   fileFromChat_c_leave: 'नहीं खोलूंगा',
@@ -170,12 +168,12 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
     'अगर उनका फ़ोन या चैट किसी और के हाथ में है, तो उसी चैट में धोखेबाज़ जवाब देगा और कहेगा कि फ़ाइल ठीक है।',
   fileFromChat_n_reply:
     'उन्हें उस नंबर पर कॉल करें जो आप जानते हैं, और बताएं कि उनकी चैट से यह दूसरों को भी जा रहा हो सकता है।',
+  fileFromChat_why: 'जान-पहचान वाले के मैसेज पर लोग बिना दोबारा देखे भरोसा कर लेते हैं।',
   fileFromChat_rule: 'ऐप सिर्फ़ ऐप स्टोर से डालें। चैट में आई .apk कभी न खोलें।',
   debitAfterShopping_title: 'खरीदारी के बाद आया मैसेज',
   debitAfterShopping_intro: 'आप शर्मा जनरल स्टोर पर अपने ऐप से उसका QR स्कैन करके ₹120 देते हैं।',
   debitAfterShopping_shop: 'शर्मा जनरल स्टोर',
   debitAfterShopping_shop_scene: 'आपने अभी यहां ₹120 दिए हैं।',
-  debitAfterShopping_sender: 'AB-ABHYAS',
   debitAfterShopping_sms: 'A/c XX4821 से SHARMA GENERAL STORE को ₹120 डेबिट हुए।',
   debitAfterShopping_q_sms: 'भुगतान के एक पल बाद यह SMS आता है। यह क्या है?',
   debitAfterShopping_c_safe: 'सही: यह मेरे भुगतान से मिलता है',
@@ -188,6 +186,8 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   debitAfterShopping_c_search: 'इंटरनेट पर मिली किसी हेल्पलाइन पर',
   debitAfterShopping_w_search: 'खोज में मिला नंबर किसी धोखेबाज़ का हो सकता है, जो आपकी जानकारी मांगेगा।',
   debitAfterShopping_n_search: 'अपने बैंक का ऐप खोलें। आपका हर भुगतान वहां है।',
+  debitAfterShopping_why:
+    'हर मैसेज धोखा नहीं होता: जो आपके अभी किए काम से मिलता है और कुछ नहीं मांगता, वह असली है।',
   debitAfterShopping_rule:
     'जो डेबिट SMS आपके अपने भुगतान से मिलता है और कुछ नहीं मांगता, वह अच्छा संकेत है। रकम और नाम देख लें।',
   shopCheckout_title: 'दुकान के काउंटर पर भुगतान',
@@ -208,6 +208,8 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   shopCheckout_c_accept: 'इनाम के लिए मंज़ूर करूंगा',
   shopCheckout_w_accept: 'अनुरोध मंज़ूर करने से हमेशा पैसे जाते हैं। ₹2,000 धोखेबाज़ के पास चले जाते।',
   shopCheckout_n_accept: 'जो अनुरोध आपने खुद शुरू नहीं किया, उसे मना करें।',
+  shopCheckout_why:
+    'हर अनुरोध धोखा नहीं होता: काउंटर पर आपका खुद शुरू किया अनुरोध ही दुकान तक पैसे पहुंचाता है।',
   shopCheckout_rule:
     'दुकान पर खुद शुरू किया अनुरोध, सही नाम और रकम के साथ, मंज़ूर करना ठीक है। जो आपने शुरू नहीं किया, उसे मना करें।',
   lostCardCall_title: 'खोए कार्ड के बारे में कॉल',
@@ -228,5 +230,6 @@ export const scamDrillsHi: PartTexts<typeof scamDrillsEn> = {
   lostCardCall_c_refuse: 'मना करके फ़ोन काट दूंगा',
   lostCardCall_w_tell: 'जो भी ओटीपी मांगे, वह आपके पैसे लेना चाहता है, चाहे किसी भी नंबर से कॉल करे।',
   lostCardCall_n_tell: 'फ़ोन काट दें। बैंक के अपने ऐप या साइट पर दिए नंबर पर कॉल करें।',
+  lostCardCall_why: 'हर कॉल धोखा नहीं होती: आपने बैंक से जो करवाया, उसके बारे में बैंक कॉल करता है।',
   lostCardCall_rule: '1600 वाला नंबर एक संकेत है, सबूत नहीं। बैंक कभी पिन या ओटीपी नहीं मांगता।',
 };
