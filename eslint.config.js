@@ -49,6 +49,13 @@ const layerZones = [
     message:
       'readAloud offers the control and depends on no feature: the feature computes what it reads (see topics/sectionReading, quiz/questionReading) and hands the texts to ListenSlot.',
   },
+  {
+    // Any file but a `.web` one: a phone's bundle would take in code written for a browser.
+    target: './src/**/!(*.web).{ts,tsx}',
+    from: src('platform/web'),
+    message:
+      'src/platform/web holds what only the web side of a pair uses: import it from a .web file, and give a phone its own sibling.',
+  },
 ];
 
 // Raw touchables and scrollers: every tap goes through TapArea and every scroller through

@@ -9,14 +9,16 @@
 //   node bench/run.mjs --no-android   leave out the Hermes bundles
 //   node bench/run.mjs --only memory  some of startup,interactions,memory,network (prints only)
 //   BENCH_VALUES=1 npm run bench      also print every tap's latency, in order
+//   node bench/run.mjs --help         this text
 //
 // Needs Chromium on PATH (or CHROME_PATH); never downloads a browser. Builds go to bench/out/
 // (logs in bench/out/logs/); the numbers to bench/results.json and bench/RESULTS.md.
 // A missed goal prints FAIL but does not fail the process; a control the app does not have
 // yet is reported as n/a.
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './lib/browser.mjs';
 import { buildAll, builds } from './lib/build.mjs';
@@ -36,6 +38,14 @@ import {
   viewport,
 } from './lib/setup.mjs';
 import { startupRuns } from './lib/startup.mjs';
+
+if (process.argv.includes('--help')) {
+  // The usage is the comment at the top of this file.
+  const source = readFileSync(fileURLToPath(import.meta.url), 'utf8');
+  const usage = source.split('\nimport ')[0].replace(/^\/\/ ?/gm, '');
+  console.log(usage.trimEnd());
+  process.exit(0);
+}
 
 const options = parseOptions(process.argv.slice(2));
 

@@ -9,7 +9,7 @@ import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
 import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
-import { Splash } from './Splash';
+import { Splash } from '../platform/lifecycle/Splash';
 import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeech } from '../speech/speechStop';
-import type { BlockingAlert } from './blockingAlert';
+import type { BlockingAlertModalProps } from './types';
 
 const ignore = () => {};
 
 /** The web's stand-in for a system alert: nothing but its button closes it. */
-export function BlockingAlertModal({ alert }: { alert: BlockingAlert }) {
+export function BlockingAlertModal({ alert }: BlockingAlertModalProps): ReactNode {
   // The alert ends any reading aloud.
   useEffect(stopSpeech, []);
   return (

@@ -1,12 +1,12 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { plainPageStyle, plainText as text } from './plainPage.web';
+import { plainPageStyle, plainText as text } from '../web/plainPage';
 
 /**
  * What a browser tab shows once the app is closed: plain page elements, as this is drawn by
  * the page's first script, before the rest of the app's code.
  */
-export function ClosedPage() {
+export function ClosedPage(): ReactNode {
   const again = window.location.href.split('#')[0];
   return createElement(
     'main',

@@ -1,11 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../../theme';
-
-export type LoadFailedPageProps = { onRetry: () => void };
+import type { LoadFailedPageProps } from './types';
 
 /** Shown if the app's own code could not be loaded; an installed app has it on the phone. */
-export function LoadFailedPage({ onRetry }: LoadFailedPageProps) {
+export function LoadFailedPage({ onRetry }: LoadFailedPageProps): ReactNode {
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.text}>tavoli could not load.</Text>

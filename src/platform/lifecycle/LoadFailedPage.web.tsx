@@ -1,14 +1,14 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { plainPageStyle, plainText as text } from './plainPage.web';
-import type { LoadFailedPageProps } from './LoadFailedPage';
+import { plainPageStyle, plainText as text } from '../web/plainPage';
+import type { LoadFailedPageProps } from './types';
 
 /**
  * What the page shows when the app's code could not be fetched, even after retries: plain
  * page elements, as the view library is in the code that failed. Trying again loads the page
  * afresh, since a chunk that a newer build has replaced never comes back.
  */
-export function LoadFailedPage(_props: LoadFailedPageProps) {
+export function LoadFailedPage(_props: LoadFailedPageProps): ReactNode {
   return createElement(
     'main',
     {

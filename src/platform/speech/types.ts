@@ -18,3 +18,6 @@ export type SpeechService = {
 
 /** Read a little slower than the voice's normal rate: a learner can follow. */
 export const speechRate = 0.9;
+
+/** A browser loads its voices after the page; past this, no voice counts as none. */
+export const voiceWaitMs = 1500;

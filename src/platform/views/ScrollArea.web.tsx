@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ScrollAreaProps } from './ScrollArea';
 import { moreFadeLength, showMore } from './showMore';
+import type { ScrollAreaProps } from './types';
 
 /**
  * On the web a scroller is an element that scrolls by itself, drawn as react-native-web's

@@ -1,8 +1,8 @@
-import { createElement, useLayoutEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { assetAddress } from '../platform/views/assetAddress.web';
+import { assetAddress } from '../web/assetAddress';
 
-const picture = assetAddress(require('../images/Tavoli-app-Layout.png'));
+const picture = assetAddress(require('../../images/Tavoli-app-Layout.png'));
 
 // The whole of the app's column, whatever its shape: the picture covers it, centred and cut
 // at its edges, never stretched.
@@ -43,7 +43,7 @@ const warmUp = {
  * start after a failed one), a plain picture element: the rest of the app's code is not
  * loaded yet, so it does without the Image component.
  */
-export function Splash() {
+export function Splash(): ReactNode {
   const [drawn] = useState(() => document.getElementById('splash'));
   useLayoutEffect(() => () => drawn?.remove(), [drawn]);
   return createElement(
