@@ -129,14 +129,14 @@ module.exports = defineConfig([
   },
   {
     // Kept raw on purpose, each for a reason TapArea or ScrollArea cannot serve:
-    // - HomeScreen's tiles and the exit dialog's answers draw their pressed state, which
+    // - HomeScreen's tiles and the yes/no dialogs' answers draw their pressed state, which
     //   TapArea leaves out to keep taps cheap;
     // - DrawerMenu's entries draw their pressed state, and its list is a plain scroller with
     //   no "more below" hint (every entry fits a phone's height);
     // - VideosScreen's list is a plain scroller: the players are the content, not a panel.
     files: [
       'src/shell/HomeScreen.tsx',
-      'src/shell/ExitCustomAlert.tsx',
+      'src/ui/YesNoDialog.tsx',
       'src/shell/DrawerMenu.tsx',
       'src/videos/VideosScreen.tsx',
     ],

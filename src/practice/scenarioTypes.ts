@@ -139,7 +139,7 @@ export interface PretendScreenKinds {
   /** The payee as the bank has it registered, with the UPI ID, before any amount. */
   payee: { name: PracticeTextKey; upiId: string; note?: PracticeTextKey };
   /** The amount being keyed, or a keyed amount shown for checking. */
-  amount: { payee: PracticeTextKey; amount?: number; asked?: PracticeTextKey };
+  amount: { payee: PracticeTextKey; amount?: number; note?: boolean };
   /** The UPI PIN screen: payee, amount, bank, and the practice PIN shown above the keypad. */
   pin: { payee: PracticeTextKey; amount: number; bank: PracticeTextKey };
   /** Approve by fingerprint or face. */

@@ -1,3 +1,4 @@
+import type { PracticeTextKey } from './catalogue';
 import type { DecisionMark } from './record/recordTypes';
 import {
   secretEntryKinds,
@@ -38,13 +39,13 @@ export type Run = {
 
 const maxTyped = 12;
 
-/** Four random digits, never a run of one digit, so a practice PIN is never "0000". */
+/** Random digits, never a run of one digit, so a practice PIN is never "0000". */
 export function practiceDigits(random: () => number, length: number): string {
-  for (;;) {
-    let digits = '';
-    for (let i = 0; i < length; i += 1) digits += String(Math.floor(random() * 10) % 10);
-    if (!/^(\d)\1*$/.test(digits)) return digits;
-  }
+  let digits = '';
+  for (let i = 0; i < length; i += 1) digits += String(Math.floor(random() * 10) % 10);
+  if (!/^(\d)\1*$/.test(digits)) return digits;
+  // All one digit: the last one moves on by one, whatever the source gave.
+  return digits.slice(0, -1) + String((Number(digits[0]) + 1) % 10);
 }
 
 export function newRunValues(random: () => number): RunValues {
@@ -166,8 +167,8 @@ export function tryAgain(run: Run): Run {
 }
 
 /** The rules the run met, each once, in the order met. */
-export function rulesMet(scenario: Scenario, run: Run): string[] {
-  const rules: string[] = [];
+export function rulesMet(scenario: Scenario, run: Run): PracticeTextKey[] {
+  const rules: PracticeTextKey[] = [];
   for (const id of run.trail) {
     const rule = stepOf(scenario, id).rule;
     if (rule && !rules.includes(rule)) rules.push(rule);

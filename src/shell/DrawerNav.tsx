@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spoken } from '../language/spokenText';
 import { useInertWhile } from '../platform/views/useInertWhile';
+import { PracticeDestination } from '../practice/entry/PracticeDestination';
 import { QuizScreen } from '../quiz/QuizScreen';
 import {
   AEPSInfoScreen,
@@ -71,6 +72,8 @@ export function DrawerNav() {
       <Drawer.Screen name="EWalletInfo" component={EWalletInfoScreen} />
       <Drawer.Screen name="QuizPart" component={QuizScreen} layout={inFrontOnly} />
       <Drawer.Screen name="Videos" component={VideosScreen} layout={inFrontOnly} />
+      {/* Each visit starts at the list: a run left through the drawer is not kept. */}
+      <Drawer.Screen name="Practice" component={PracticeDestination} layout={inFrontOnly} />
     </Drawer.Navigator>
   );
 }

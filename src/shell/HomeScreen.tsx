@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot, Say } from '../language/shownLanguage';
+import { LanguageRoot, Say, useShownLanguage } from '../language/shownLanguage';
+import { entryText } from '../practice/catalogue/entryTexts';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
@@ -78,6 +79,11 @@ const HomeBody = memo(function HomeBody({
   );
 });
 
+function TileLabel({ label }: { label: HomeTile['label'] }) {
+  const language = useShownLanguage();
+  return label === 'practice_tile' ? entryText(language, label) : <Say text={label} />;
+}
+
 type TileButtonProps = { tile: HomeTile; right: boolean; onPress: () => void };
 
 // Named by its label, as every button is: the icon says nothing more.
@@ -90,7 +96,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
       <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
-        <Say text={tile.label} />
+        <TileLabel label={tile.label} />
       </Text>
     </Pressable>
   );

@@ -8,10 +8,20 @@ import { LanguageRoot, Say } from '../language/shownLanguage';
 import { useScreenLanguage } from '../language/useScreenLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
 import { useNavigationHandle } from '../navigation/navigationHandle';
+import { PracticeLessonRow } from '../practice/entry/PracticeLessonRow';
 import { colours, W } from '../theme';
 import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';
-import type { SectionId, TopicDefinition } from './types';
+import type { LessonId } from '../navigation/practiceGroup';
+import type { SectionId, TopicDefinition, TopicRouteName } from './types';
+
+const lessonOfRoute: Record<TopicRouteName, LessonId> = {
+  UPIinfo: 'upi',
+  USSDInfo: 'ussd',
+  CARDSInfo: 'cards',
+  AEPSInfo: 'aeps',
+  EWalletInfo: 'eWallet',
+};
 
 // The picture choice of the screen's last language button, for the rows inside the kept list.
 const ImageFlagContext = createContext(false);
@@ -52,6 +62,7 @@ function TopicSections({ definition }: { definition: TopicDefinition }) {
         <Say text={definition.titleKey} />
       </Text>
       <SectionRows definition={definition} />
+      <PracticeLessonRow lesson={lessonOfRoute[definition.routeName]} />
     </ScrollArea>
   );
 }

@@ -9,6 +9,7 @@ import {
   type LanguageIndex,
 } from '../../src/language/languageHolder';
 import { checkAppUpdate } from '../../src/platform/update/checkAppUpdate';
+import { practiceText } from '../../src/practice/catalogue';
 import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
@@ -17,7 +18,7 @@ import { textOf } from '../textOf';
 import { seededRandom } from './prng';
 import { randomEvents, shrinkEvents, type EventKind, type WalkEvent } from './walkEvents';
 
-const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
+const titleKeys: Record<Exclude<DrawerRouteName, 'Practice'>, Parameters<typeof textIn>[1]> = {
   HomeScreen: 'homescreen',
   UPIinfo: 'upi',
   USSDInfo: 'ussd',
@@ -28,7 +29,7 @@ const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
   Videos: 'videos',
 };
 // Drawn only while in front: each showing is a new screen.
-const inFrontOnly = new Set<DrawerRouteName>(['HomeScreen', 'QuizPart', 'Videos']);
+const inFrontOnly = new Set<DrawerRouteName>(['HomeScreen', 'QuizPart', 'Videos', 'Practice']);
 const topicRoutes = new Set<DrawerRouteName>([
   'UPIinfo',
   'USSDInfo',
@@ -146,7 +147,25 @@ function focusedRoute(seen: Seen[]): DrawerRouteName | undefined {
   const heading = seen.find((s) => !s.hidden && s.node.props.role === 'heading');
   const title = heading ? textOf(heading.node) : undefined;
   const language = getLangHelper();
-  return drawerRoutes.find((route) => textIn(language, titleKeys[route]) === title);
+  return drawerRoutes.find((route) => titleIn(language, route) === title);
+}
+
+function titleIn(language: LanguageIndex, route: DrawerRouteName): string {
+  return route === 'Practice'
+    ? practiceText(language, 'practice_title')
+    : textIn(language, titleKeys[route]);
+}
+
+/** In a practice run: exactly one step (or its first screen, feedback or debrief), under the banner. */
+function checkPractice(visible: Seen[]): void {
+  const frame = visible.some((s) => s.node.props.testID === 'practice-frame');
+  if (!frame) return;
+  const parts = visible.filter((s) =>
+    /^practice-(step-|intro$|feedback$|debrief$)/.test(String(s.node.props.testID ?? '')),
+  );
+  if (parts.length !== 1) fail(`practice shows ${parts.length} steps at once`);
+  if (!visible.some((s) => s.node.props.testID === 'practice-banner'))
+    fail('a practice step without its banner');
 }
 
 function fail(message: string): never {
@@ -220,6 +239,7 @@ function checkScreen(model: Model): void {
   }
 
   if (route === 'QuizPart') checkQuiz(model, language, visible);
+  if (route === 'Practice') checkPractice(visible);
 }
 
 function checkQuiz(model: Model, language: LanguageIndex, visible: Seen[]): void {

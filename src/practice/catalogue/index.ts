@@ -1,6 +1,10 @@
 import type { LanguageIndex } from '../../language/languageHolder';
 import { commonEn } from './en/common';
 import { commonHi } from './hi/common';
+import { entryEn } from './en/entry';
+import { entryHi } from './hi/entry';
+import { upiQrEn } from './en/upiQr';
+import { upiQrHi } from './hi/upiQr';
 import { checkItemsEn } from './en/checkItems';
 import { scamDrillsEn } from './en/scamDrills';
 import { scamsCommonEn } from './en/scamsCommon';
@@ -12,6 +16,8 @@ import { scamsCommonHi } from './hi/scamsCommon';
 // typed from it; a new part is added to both lists below.
 const practiceEn = {
   ...commonEn,
+  ...entryEn,
+  ...upiQrEn,
   ...scamsCommonEn,
   ...scamDrillsEn,
   ...checkItemsEn,
@@ -22,6 +28,8 @@ export type PracticeTexts = { readonly [K in PracticeTextKey]: string };
 
 const practiceHi: PracticeTexts = {
   ...commonHi,
+  ...entryHi,
+  ...upiQrHi,
   ...scamsCommonHi,
   ...scamDrillsHi,
   ...checkItemsHi,

@@ -1,0 +1,14 @@
+import type { LessonId } from '../../navigation/practiceGroup';
+import type { Scenario } from '../scenarioTypes';
+import { upiQr } from './upiQr';
+
+/** Every scenario, in the order the Practice screen lists them within their group. */
+export const scenarios: readonly Scenario[] = [upiQr];
+
+export function scenarioById(id: string): Scenario | undefined {
+  return scenarios.find((scenario) => scenario.id === id);
+}
+
+export function scenariosOfLesson(lesson: LessonId): Scenario[] {
+  return scenarios.filter((s) => s.group === 'payments' && s.lesson === lesson);
+}
