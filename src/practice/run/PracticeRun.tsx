@@ -11,6 +11,7 @@ import { ListenSlot } from '../../readAloud/ListenSlots';
 import { colours } from '../../theme';
 import { YesNoDialog } from '../../ui/YesNoDialog';
 import type { PracticeTextKey } from '../catalogue';
+import { StepPressure } from '../drills/run/StepPressure';
 import type { Scenario } from '../scenarioTypes';
 import { screenRegistry } from '../screens/screenRegistry';
 import type { ScreenProps } from '../screens/screenProps';
@@ -231,6 +232,7 @@ function StepView({
           choose={(id) => dispatch({ type: 'choose', id })}
         />
       </View>
+      <StepPressure step={step} t={t} />
       {decision.type === 'enter' ? (
         <EntryPanel
           entry={decision.entry}

@@ -1,9 +1,11 @@
 import type { LessonId } from '../../navigation/practiceGroup';
+import { drillIds } from '../drills/drillIds';
+import { drillsById } from '../drills/drillScenarios';
 import type { Scenario } from '../scenarioTypes';
 import { upiQr } from './upiQr';
 
 /** Every scenario, in the order the Practice screen lists them within their group. */
-export const scenarios: readonly Scenario[] = [upiQr];
+export const scenarios: readonly Scenario[] = [upiQr, ...drillIds.map((id) => drillsById[id])];
 
 export function scenarioById(id: string): Scenario | undefined {
   return scenarios.find((scenario) => scenario.id === id);
