@@ -11,6 +11,7 @@ import { ListenSlot } from '../../readAloud/ListenSlots';
 import { colours } from '../../theme';
 import { YesNoDialog } from '../../ui/YesNoDialog';
 import type { PracticeTextKey } from '../catalogue';
+import { DrillDebriefEnd } from '../drills/run/DrillDebriefEnd';
 import { StepPressure } from '../drills/run/StepPressure';
 import type { Scenario } from '../scenarioTypes';
 import { screenRegistry } from '../screens/screenRegistry';
@@ -346,6 +347,7 @@ function Debrief({
           • {t(rule)}
         </Text>
       ))}
+      {scenario.group === 'scams' ? <DrillDebriefEnd /> : null}
       <ChoiceButton
         label={t('practice_again')}
         icon="refresh"
