@@ -1,9 +1,16 @@
-import { en, type TextKey } from './en';
-import { hi } from './hi';
+import { practiceCatalogue } from '../../practice/catalogue';
+import { en as givenEn } from './en';
+import { hi as givenHi } from './hi';
+
+// The given catalogue and practice's, held to the same terms.
+const en: Readonly<Record<string, string>> = { ...givenEn, ...practiceCatalogue[0] };
+const hi: Readonly<Record<string, string>> = { ...givenHi, ...practiceCatalogue[1] };
+type TextKey = string;
 
 // Where one word decides a text's meaning, its Hindi must carry the matching term: a text
 // whose English names "debit" says डेबिट, and one that names only debit never says क्रेडिट.
 // This catches Hindi texts that were swapped between keys, which no other check sees.
+// Practice keeps some terms in their English letters (ATM PIN, OTP), as people write them.
 const glossary = {
   debit: [/\bdebit\b/i, /डेबिट/],
   credit: [/\bcredit\b/i, /क्रेडिट/],
@@ -17,10 +24,10 @@ const glossary = {
   interest: [/\binterest\b/i, /ब्याज/],
   fee: [/\bfee\b/i, /शुल्क/],
   'UPI PIN': [/\bUPI PIN\b/, /यूपीआई पिन|UPI PIN/],
-  'ATM PIN': [/\bATM PIN\b/, /एटीएम पिन/],
-  'wallet PIN': [/\bwallet PIN\b/, /वॉलेट पिन/],
+  'ATM PIN': [/\bATM PIN\b/, /एटीएम पिन|ATM PIN/],
+  'wallet PIN': [/\bwallet PIN\b/, /वॉलेट पिन|वॉलेट PIN/],
   PIN: [/\bPIN\b/, /पिन|PIN/],
-  OTP: [/\bOTP\b/, /ओटीपी/],
+  OTP: [/\bOTP\b/, /ओटीपी|OTP/],
   CVV: [/\bCVV\b/, /सीवीवी/],
   fingerprint: [/\bfingerprint/i, /उंगली/],
   iris: [/\biris\b/i, /आइरिस/],
@@ -32,7 +39,7 @@ const glossary = {
   'Jan Dhan': [/\bJan Dhan\b/, /जन धन/],
   'mini statement': [/\bmini statement\b/i, /लघु विवरण|मिनी स्टेटमेंट/],
   'net banking': [/\bnet banking\b/i, /नेट बैंकिंग/],
-  ATM: [/\bATMs?\b/, /एटीएम/],
+  ATM: [/\bATMs?\b/, /एटीएम|ATM/],
 } as const satisfies Record<string, readonly [english: RegExp, hindi: RegExp]>;
 
 type Term = keyof typeof glossary;
@@ -44,7 +51,7 @@ const pairs: readonly (readonly [Term, Term])[] = [
   ['UPI PIN', 'ATM PIN'],
 ];
 
-const keys = Object.keys(en) as TextKey[];
+const keys: TextKey[] = Object.keys(en);
 const terms = Object.keys(glossary) as Term[];
 const names = (term: Term, key: TextKey) => glossary[term][0].test(en[key]);
 const says = (term: Term, key: TextKey) => glossary[term][1].test(hi[key]);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { practiceCatalogue } from '../../practice/catalogue';
 import { hi } from './hi';
 
 // One spelling convention for the whole app: ज़ and फ़ carry the nukta wherever the word is said
@@ -15,6 +16,7 @@ const pictureSources = readdirSync(path.join(root, 'pictures'))
 
 const sources: readonly (readonly [name: string, text: string])[] = [
   ['the catalogue', Object.values(hi).join('\n')],
+  ['the practice catalogue', Object.values(practiceCatalogue[1]).join('\n')],
   ['src/topics/pictureDescriptions.ts', read('src/topics/pictureDescriptions.ts')],
   ...pictureSources.map((file) => [file, read(file)] as const),
 ];

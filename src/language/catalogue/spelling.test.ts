@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { practiceCatalogue } from '../../practice/catalogue';
 import { en } from './en';
 
 // Payment terms, brand names and Indian English that the en_US dictionary lacks.
@@ -21,12 +22,16 @@ function unknownWords(text: string): string[] {
       `hunspell with the en_US dictionary is needed: ${installHint}\n${String(error)}`,
     );
   }
-  return [...new Set(output.split('\n').filter((word) => word !== ''))];
+  // A token with digits is a masked number (XX1234, 98XXX) or a code, not a word.
+  return [...new Set(output.split('\n').filter((word) => word !== '' && !/\d/.test(word)))];
 }
 
 describe('English spelling', () => {
-  it('finds no unknown word in the English texts', () => {
-    expect(unknownWords(Object.values(en).join('\n'))).toEqual([]);
+  it.each([
+    ['the English texts', en],
+    ['the practice texts', practiceCatalogue[0]],
+  ])('finds no unknown word in %s', (_, texts) => {
+    expect(unknownWords(Object.values(texts).join('\n'))).toEqual([]);
   });
 
   it('still reports a misspelt word', () => {
