@@ -57,7 +57,7 @@ export function CheckYourselfRun({ items, t, onFinished, onLeave }: Props) {
   useEffect(() => moveFocus(top, '[role="heading"]'), [started, round.position, answered]);
 
   return (
-    <View style={styles.frame} testID="practice-frame">
+    <View style={styles.frame} role="main" testID="practice-frame">
       <View style={styles.banner} testID="practice-banner">
         <Text style={styles.bannerText} role="heading" aria-level={2}>
           {t('practice_banner')}

@@ -105,7 +105,7 @@ export function PracticeRun({ scenario, onFinished, onLeave }: Props) {
   const stop = () => (underWay ? setAsking(true) : onLeave());
 
   return (
-    <View style={styles.frame} testID="practice-frame">
+    <View style={styles.frame} role="main" testID="practice-frame">
       <View style={styles.banner} testID="practice-banner">
         <Text style={styles.bannerText} role="heading" aria-level={2}>
           {t('practice_banner')}
