@@ -9,7 +9,7 @@ export function PersonFigure({ size, uniform }: { size: number; uniform?: boolea
   return (
     <View style={[styles.figure, { width: size, height: size }]} aria-hidden>
       {uniform ? (
-        <View style={[styles.cap, { width: head * 1.15, height: head * 0.32, top: size * 0.08 }]} />
+        <View style={[styles.cap, { width: head * 1.15, height: head * 0.32, top: size * 0.11 }]} />
       ) : null}
       <View
         style={[
