@@ -156,12 +156,17 @@ function titleIn(language: LanguageIndex, route: DrawerRouteName): string {
     : textIn(language, titleKeys[route]);
 }
 
-/** In a practice run: exactly one step (or its first screen, feedback or debrief), under the banner. */
+/**
+ * In a practice run or a Scam or safe? round: exactly one step (or its first screen, feedback,
+ * debrief, item or score), under the banner.
+ */
 function checkPractice(visible: Seen[]): void {
   const frame = visible.some((s) => s.node.props.testID === 'practice-frame');
   if (!frame) return;
   const parts = visible.filter((s) =>
-    /^practice-(step-|intro$|feedback$|debrief$)/.test(String(s.node.props.testID ?? '')),
+    /^(practice-(step-|intro$|feedback$|debrief$)|check-(intro$|item-|score$))/.test(
+      String(s.node.props.testID ?? ''),
+    ),
   );
   if (parts.length !== 1) fail(`practice shows ${parts.length} steps at once`);
   if (!visible.some((s) => s.node.props.testID === 'practice-banner'))
@@ -472,7 +477,23 @@ function backScene() {
     }
   }
   const dialogs = texts.filter((t) => t === exitQuestion(language)).length;
-  return { route, asking, scored, panel, dialogs };
+  const stopQuestion = [
+    practiceText(language, 'practice_stop_question'),
+    practiceText(language, 'practice_reset_question'),
+  ];
+  const practiceAsking = texts.some((t) => stopQuestion.includes(t));
+  const part = seen
+    .map((s) => String(s.node.props.testID ?? ''))
+    .find((id) =>
+      /^(practice-(step-|intro$|feedback$|debrief$)|check-(intro$|item-|score$))/.test(id),
+    );
+  // In a run: a step asks before leaving; its first screen and its end leave at once.
+  const practice = !part
+    ? 'none'
+    : /^(practice-(step-|feedback)|check-item-)/.test(part)
+      ? 'step'
+      : 'end';
+  return { route, asking, scored, panel, dialogs, practiceAsking, practice };
 }
 
 const emitBack = () =>
@@ -503,6 +524,15 @@ function pressBack(model: Model): void {
     backs.panelClosed += 1;
     if (after.panel || after.route !== before.route || after.asking)
       fail(`${where} did not close the panel alone`);
+  } else if (before.practiceAsking) {
+    if (!after.practiceAsking || after.route !== before.route)
+      fail(`${where} changed the practice question`);
+  } else if (before.practice === 'step') {
+    if (!after.practiceAsking || after.practice !== 'step')
+      fail(`${where} left a practice step without asking`);
+  } else if (before.practice === 'end') {
+    if (after.practice !== 'none' || after.route !== 'Practice')
+      fail(`${where} did not leave the run for the practice list`);
   } else if (before.route === 'HomeScreen') {
     backs.asked += 1;
     if (!after.asking || after.dialogs !== 1) fail(`${where} did not ask before leaving`);

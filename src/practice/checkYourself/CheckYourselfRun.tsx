@@ -50,7 +50,9 @@ export function CheckYourselfRun({ items, t, onFinished, onLeave }: Props) {
     }
   }, [finished, round, onFinished]);
 
-  useBackLayer('practiceRun', () => (underWay ? setAsking(true) : onLeave()));
+  // As in a run: back on an item asks first; on the first screen and the score it leaves.
+  const asksFirst = started && !finished;
+  useBackLayer('practiceRun', () => (asksFirst ? setAsking(true) : onLeave()));
 
   const top = useRef<View>(null);
   const answered = !finished && round.answers[round.position] !== undefined;
@@ -67,7 +69,7 @@ export function CheckYourselfRun({ items, t, onFinished, onLeave }: Props) {
             label={t('practice_stop')}
             icon="cross"
             tone="frame"
-            onPress={() => (underWay ? setAsking(true) : onLeave())}
+            onPress={() => (asksFirst ? setAsking(true) : onLeave())}
             testID="practice-stop"
           />
         ) : null}
