@@ -105,6 +105,7 @@ export function PracticeScreen() {
           scenario={running}
           onFinished={onFinished}
           onLeave={() => setRunning(null)}
+          readAloud={record.readAloud}
         />
       </LanguageRoot>
     );

@@ -159,13 +159,33 @@ export interface PretendScreenKinds {
     }[];
   };
   /** A drawn feature phone: its small screen's lines and its keypad. */
-  featurePhone: { lines: readonly PracticeTextKey[]; typed?: string };
+  featurePhone: {
+    lines: readonly PracticeTextKey[];
+    typed?: string;
+    /** An amount sent or a balance, drawn large under the PRACTICE watermark. */
+    amount?: number;
+  };
   /** An ATM: what its screen says, and what part of the machine is shown. */
-  atm: { lines: readonly PracticeTextKey[]; view: 'machine' | 'keypad' | 'cash' };
+  atm: {
+    lines: readonly PracticeTextKey[];
+    view: 'machine' | 'keypad' | 'cash';
+    /** A bulky cover stuck over the card slot, as skimmers are. */
+    stuck?: boolean;
+  };
   /** A shop's card machine showing an amount. */
-  cardMachine: { amount: number; lines: readonly PracticeTextKey[] };
+  cardMachine: {
+    amount: number;
+    lines: readonly PracticeTextKey[];
+    /** The printed slip of an approved payment, watermarked. */
+    receipt?: boolean;
+  };
   /** A bank mitra's micro-ATM with its fingerprint reader. */
-  microAtm: { amount?: number; lines: readonly PracticeTextKey[] };
+  microAtm: {
+    amount?: number;
+    lines: readonly PracticeTextKey[];
+    /** The printed slip, of a failed try or a paid one, watermarked. */
+    receipt?: 'paid' | 'failed';
+  };
   /** The pretend wallet app: its balance, limit and what it can do. */
   wallet: { balance: number; lines: readonly PracticeTextKey[] };
   /** A drawn situation with people in it (a stranger at the ATM, the shopkeeper). */

@@ -62,7 +62,16 @@ export class WalkFailure extends Error {}
 
 let scoreDialogsSeen = 0;
 let languageSwitches = 0;
-const backs = { home: 0, asked: 0, panelClosed: 0, dialogKept: 0, scoreLeft: 0, prompt: 0 };
+const backs = {
+  home: 0,
+  asked: 0,
+  panelClosed: 0,
+  dialogKept: 0,
+  scoreLeft: 0,
+  prompt: 0,
+  practiceAsked: 0,
+  practiceLeft: 0,
+};
 
 /** What a walk went through, for its report. */
 export type WalkStats = {
@@ -477,23 +486,18 @@ function backScene() {
     }
   }
   const dialogs = texts.filter((t) => t === exitQuestion(language)).length;
-  const stopQuestion = [
-    practiceText(language, 'practice_stop_question'),
-    practiceText(language, 'practice_reset_question'),
-  ];
-  const practiceAsking = texts.some((t) => stopQuestion.includes(t));
-  const part = seen
-    .map((s) => String(s.node.props.testID ?? ''))
-    .find((id) =>
-      /^(practice-(step-|intro$|feedback$|debrief$)|check-(intro$|item-|score$))/.test(id),
-    );
-  // In a run: a step asks before leaving; its first screen and its end leave at once.
-  const practice = !part
-    ? 'none'
-    : /^(practice-(step-|feedback)|check-item-)/.test(part)
-      ? 'step'
-      : 'end';
-  return { route, asking, scored, panel, dialogs, practiceAsking, practice };
+  const practiceQuestion = texts.some(
+    (t) =>
+      t === practiceText(language, 'practice_stop_question') ||
+      t === practiceText(language, 'practice_reset_question'),
+  );
+  const ids = seen.filter((s) => !s.hidden).map((s) => String(s.node.props.testID ?? ''));
+  const inRun = ids.includes('practice-frame');
+  // A run's first screen and its end (a drill's debrief, a Scam or safe? score) leave at once.
+  const runAtEdge = ['practice-intro', 'practice-debrief', 'check-intro', 'check-score'].some(
+    (id) => ids.includes(id),
+  );
+  return { route, asking, scored, panel, dialogs, practiceQuestion, inRun, runAtEdge };
 }
 
 const emitBack = () =>
@@ -520,19 +524,21 @@ function pressBack(model: Model): void {
     backs.scoreLeft += 1;
     if (after.scored || after.route !== 'HomeScreen')
       fail(`${where} did not leave the score for home`);
+  } else if (before.practiceQuestion) {
+    backs.dialogKept += 1;
+    if (!after.practiceQuestion || after.route !== before.route)
+      fail(`${where} changed the practice question`);
   } else if (before.panel) {
     backs.panelClosed += 1;
     if (after.panel || after.route !== before.route || after.asking)
       fail(`${where} did not close the panel alone`);
-  } else if (before.practiceAsking) {
-    if (!after.practiceAsking || after.route !== before.route)
-      fail(`${where} changed the practice question`);
-  } else if (before.practice === 'step') {
-    if (!after.practiceAsking || after.practice !== 'step')
-      fail(`${where} left a practice step without asking`);
-  } else if (before.practice === 'end') {
-    if (after.practice !== 'none' || after.route !== 'Practice')
-      fail(`${where} did not leave the run for the practice list`);
+  } else if (before.inRun && before.runAtEdge) {
+    backs.practiceLeft += 1;
+    if (after.inRun || after.route !== 'Practice') fail(`${where} did not go back to the list`);
+  } else if (before.inRun) {
+    backs.practiceAsked += 1;
+    if (!after.practiceQuestion || after.route !== 'Practice')
+      fail(`${where} did not ask before stopping the practice`);
   } else if (before.route === 'HomeScreen') {
     backs.asked += 1;
     if (!after.asking || after.dialogs !== 1) fail(`${where} did not ask before leaving`);

@@ -1,16 +1,10 @@
 import { practiceCatalogue } from '../../practice/catalogue';
-import { en as givenEn } from './en';
-import { hi as givenHi } from './hi';
-
-// The given catalogue and practice's, held to the same terms.
-const en: Readonly<Record<string, string>> = { ...givenEn, ...practiceCatalogue[0] };
-const hi: Readonly<Record<string, string>> = { ...givenHi, ...practiceCatalogue[1] };
-type TextKey = string;
+import { en as lessonEn } from './en';
+import { hi as lessonHi } from './hi';
 
 // Where one word decides a text's meaning, its Hindi must carry the matching term: a text
 // whose English names "debit" says डेबिट, and one that names only debit never says क्रेडिट.
 // This catches Hindi texts that were swapped between keys, which no other check sees.
-// Practice keeps some terms in their English letters (ATM PIN, OTP), as people write them.
 const glossary = {
   debit: [/\bdebit\b/i, /डेबिट/],
   credit: [/\bcredit\b/i, /क्रेडिट/],
@@ -51,7 +45,12 @@ const pairs: readonly (readonly [Term, Term])[] = [
   ['UPI PIN', 'ATM PIN'],
 ];
 
-const keys: TextKey[] = Object.keys(en);
+// The lessons' catalogue and practice's, checked as one: practice keeps UPI, PIN, OTP and ATM
+// in Latin letters, as people read them on their phones.
+const en: Record<string, string> = { ...lessonEn, ...practiceCatalogue[0] };
+const hi: Record<string, string> = { ...lessonHi, ...practiceCatalogue[1] };
+type TextKey = string;
+const keys = Object.keys(en);
 const terms = Object.keys(glossary) as Term[];
 const names = (term: Term, key: TextKey) => glossary[term][0].test(en[key]);
 const says = (term: Term, key: TextKey) => glossary[term][1].test(hi[key]);

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { practiceCatalogue } from '../../practice/catalogue';
-import { hi } from './hi';
+import { hi as lessonHi } from './hi';
+
+const hi = { ...lessonHi, ...practiceCatalogue[1] };
 
 // One spelling convention for the whole app: ज़ and फ़ carry the nukta wherever the word is said
 // with z or f (फ़ोन, ज़रूरत), and क, ख, ग are written without one, as in most Hindi print today.
@@ -16,42 +18,59 @@ const pictureSources = readdirSync(path.join(root, 'pictures'))
 
 const sources: readonly (readonly [name: string, text: string])[] = [
   ['the catalogue', Object.values(hi).join('\n')],
-  ['the practice catalogue', Object.values(practiceCatalogue[1]).join('\n')],
   ['src/topics/pictureDescriptions.ts', read('src/topics/pictureDescriptions.ts')],
   ...pictureSources.map((file) => [file, read(file)] as const),
 ];
 
 // Words written with the nukta; each must never appear without it.
 const nuktaWords = [
+  'अफ़सर',
   'आइडेंटिफ़ायर',
   'आइडेंटिफ़िकेशन',
   'इंटरफ़ेस',
+  'इंतज़ार',
   'एनईएफ़टी',
   'ऑथराइज़्ड',
   'ऑफ़',
   'ओवरड्राफ़्ट',
+  'कब्ज़े',
   'कर्ज़',
   'काफ़ी',
   'गिफ़्ट',
+  'गिरफ़्तार',
+  'गिरफ़्तारी',
   'चीज़',
   'चीज़ें',
+  'जहाज़',
   'ज़रिए',
+  'ज़रूर',
   'ज़रूरत',
   'ज़रूरी',
   'ज़्यादा',
-  'जहाज़',
+  'तरफ़',
   'तेज़',
+  'दरवाज़े',
+  'धोखेबाज़',
+  'नज़र',
+  'प्रोफ़ाइल',
   'प्लेटफ़ॉर्म',
+  'फ़र्क',
+  'फ़ाइल',
   'फ़ीस',
+  'फ़ेल',
   'फ़ॉर्म',
   'फ़ोन',
   'मंज़ूर',
+  'मंज़ूरी',
+  'माफ़ी',
   'मुफ़्त',
   'यूज़र',
   'यूनिफ़ाइड',
   'यूनिफ़ॉर्म',
   'रिज़र्व',
+  'रिफ़ंड',
   'वीज़ा',
+  'साफ़',
   'सिर्फ़',
   'सॉफ़्टवेयर',
   'स्मार्टफ़ोन',

@@ -2,7 +2,9 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { practiceCatalogue } from '../../practice/catalogue';
-import { en } from './en';
+import { en as lessonEn } from './en';
+
+const en = { ...lessonEn, ...practiceCatalogue[0] };
 
 // Payment terms, brand names and Indian English that the en_US dictionary lacks.
 const wordList = path.join(__dirname, 'spelling-words.txt');
@@ -22,16 +24,12 @@ function unknownWords(text: string): string[] {
       `hunspell with the en_US dictionary is needed: ${installHint}\n${String(error)}`,
     );
   }
-  // A token with digits is a masked number (XX1234, 98XXX) or a code, not a word.
-  return [...new Set(output.split('\n').filter((word) => word !== '' && !/\d/.test(word)))];
+  return [...new Set(output.split('\n').filter((word) => word !== ''))];
 }
 
 describe('English spelling', () => {
-  it.each([
-    ['the English texts', en],
-    ['the practice texts', practiceCatalogue[0]],
-  ])('finds no unknown word in %s', (_, texts) => {
-    expect(unknownWords(Object.values(texts).join('\n'))).toEqual([]);
+  it('finds no unknown word in the English texts', () => {
+    expect(unknownWords(Object.values(en).join('\n'))).toEqual([]);
   });
 
   it('still reports a misspelt word', () => {

@@ -5,6 +5,18 @@ import { entryEn } from './en/entry';
 import { entryHi } from './hi/entry';
 import { upiQrEn } from './en/upiQr';
 import { upiQrHi } from './hi/upiQr';
+import { upiSendEn } from './en/upiSend';
+import { upiSendHi } from './hi/upiSend';
+import { ussdEn } from './en/ussd';
+import { ussdHi } from './hi/ussd';
+import { atmEn } from './en/atm';
+import { atmHi } from './hi/atm';
+import { cardShopEn } from './en/cardShop';
+import { cardShopHi } from './hi/cardShop';
+import { aepsEn } from './en/aeps';
+import { aepsHi } from './hi/aeps';
+import { walletEn } from './en/wallet';
+import { walletHi } from './hi/wallet';
 import { checkItemsEn } from './en/checkItems';
 import { scamDrillsEn } from './en/scamDrills';
 import { scamsCommonEn } from './en/scamsCommon';
@@ -18,6 +30,12 @@ const practiceEn = {
   ...commonEn,
   ...entryEn,
   ...upiQrEn,
+  ...upiSendEn,
+  ...ussdEn,
+  ...atmEn,
+  ...cardShopEn,
+  ...aepsEn,
+  ...walletEn,
   ...scamsCommonEn,
   ...scamDrillsEn,
   ...checkItemsEn,
@@ -30,6 +48,12 @@ const practiceHi: PracticeTexts = {
   ...commonHi,
   ...entryHi,
   ...upiQrHi,
+  ...upiSendHi,
+  ...ussdHi,
+  ...atmHi,
+  ...cardShopHi,
+  ...aepsHi,
+  ...walletHi,
   ...scamsCommonHi,
   ...scamDrillsHi,
   ...checkItemsHi,

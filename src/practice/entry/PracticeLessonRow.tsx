@@ -33,7 +33,7 @@ export function PracticeLessonRow({ lesson }: { lesson: LessonId }) {
       style={styles.row}
       testID="practice-lesson-row"
     >
-      <Text style={styles.label}>▶ {label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </TapArea>
   );
 }

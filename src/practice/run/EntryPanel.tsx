@@ -24,6 +24,8 @@ const valueLabel = {
   walletPin: 'practice_value_walletPin',
   atmPin: 'practice_value_atmPin',
   otp: 'practice_value_otp',
+  cardDigits: 'practice_value_cardDigits',
+  expiry: 'practice_value_expiry',
 } as const;
 
 /**
@@ -32,7 +34,13 @@ const valueLabel = {
  */
 export function EntryPanel({ entry, typed, values, t, onKey, onErase, onSubmit }: Props) {
   const secret = isSecret(entry.kind);
-  const shownValue = 'run' in entry.expected ? entry.expected.run : undefined;
+  // A value of this run, or a fixed secret of the practice card: either is shown to be typed.
+  const shownValue =
+    'run' in entry.expected
+      ? entry.expected.run
+      : entry.kind === 'cardDigits' || entry.kind === 'expiry'
+        ? entry.kind
+        : undefined;
   const shown = secret
     ? '•'.repeat(typed.length)
     : entry.kind === 'amount' && typed

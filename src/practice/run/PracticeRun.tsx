@@ -21,7 +21,6 @@ import {
   choose,
   currentStep,
   eraseKey,
-  isSecret,
   isUnderWay,
   newRunValues,
   rulesMet,
@@ -32,6 +31,7 @@ import {
   typeKey,
   type Run,
 } from '../stepEngine';
+import { spokenStep } from '../spokenStep';
 import { usePracticeText } from '../usePracticeText';
 import { ChoiceButton } from './ChoiceButton';
 import { EntryPanel } from './EntryPanel';
@@ -51,10 +51,12 @@ type Props = {
   onFinished: (run: Run) => void;
   /** Back to the Practice screen's list; nothing is recorded. */
   onLeave: () => void;
+  /** The learner's setting: each new step (and each feedback) is read out by itself. */
+  readAloud?: boolean;
 };
 
 /** One scenario inside the practice frame, from its first screen to its debrief. */
-export function PracticeRun({ scenario, onFinished, onLeave }: Props) {
+export function PracticeRun({ scenario, onFinished, onLeave, readAloud = false }: Props) {
   const t = usePracticeText();
   const [run, dispatch] = useReducer(
     (state: Run, action: Action): Run => {
@@ -135,9 +137,20 @@ export function PracticeRun({ scenario, onFinished, onLeave }: Props) {
               onLeave={onLeave}
             />
           ) : run.phase === 'wrong' ? (
-            <Wrong run={run} t={t} onAgain={() => dispatch({ type: 'again' })} />
+            <Wrong
+              run={run}
+              t={t}
+              onAgain={() => dispatch({ type: 'again' })}
+              readAloud={readAloud}
+            />
           ) : (
-            <StepView scenario={scenario} run={run} t={t} dispatch={dispatch} />
+            <StepView
+              scenario={scenario}
+              run={run}
+              t={t}
+              dispatch={dispatch}
+              readAloud={readAloud}
+            />
           )}
         </View>
       </ScrollArea>
@@ -191,11 +204,13 @@ function StepView({
   run,
   t,
   dispatch,
+  readAloud,
 }: {
   scenario: Scenario;
   run: Run;
   t: T;
   dispatch: (action: Action) => void;
+  readAloud: boolean;
 }) {
   const step = currentStep(scenario, run);
   const { decision } = step;
@@ -212,9 +227,12 @@ function StepView({
       : [];
   const buttons =
     decision.type === 'choose' ? decision.choices.filter((c) => c.place !== 'onScreen') : [];
-  const spoken = [t(step.instruction)];
-  if (decision.type === 'enter' && isSecret(decision.entry.kind))
-    spoken.push(t('practice_say_value'));
+  const spoken = spokenStep(
+    t(step.instruction),
+    decision.type === 'enter' ? decision.entry : undefined,
+    run.values,
+    t('practice_say_value'),
+  );
   return (
     <View testID={`practice-step-${step.id}`}>
       {praise ? <Text style={styles.praise}>{t(praise)}</Text> : null}
@@ -222,7 +240,7 @@ function StepView({
         <View style={styles.fill}>
           <Heading text={t(step.instruction)} />
         </View>
-        <ListenSlot texts={spoken} />
+        <ListenSlot texts={spoken} autoStart={readAloud} />
       </View>
       <View style={styles.phone} testID={`pretend-${step.screen.kind}`}>
         <Screen
@@ -270,7 +288,17 @@ function praiseAfter(scenario: Scenario, from: string, to: string): PracticeText
   return choice?.safe ? choice.praise : undefined;
 }
 
-function Wrong({ run, t, onAgain }: { run: Run; t: T; onAgain: () => void }) {
+function Wrong({
+  run,
+  t,
+  onAgain,
+  readAloud,
+}: {
+  run: Run;
+  t: T;
+  onAgain: () => void;
+  readAloud: boolean;
+}) {
   const shown = run.wrong!;
   const lines: [PracticeTextKey, string][] =
     shown.type === 'secret'
@@ -289,7 +317,7 @@ function Wrong({ run, t, onAgain }: { run: Run; t: T; onAgain: () => void }) {
         <View style={styles.fill}>
           <Heading text={t('practice_wrong_heading')} />
         </View>
-        <ListenSlot texts={lines.map(([, text]) => text)} />
+        <ListenSlot texts={lines.map(([, text]) => text)} autoStart={readAloud} />
       </View>
       {lines.map(([label, text]) => (
         <View key={label} style={styles.feedbackPart}>

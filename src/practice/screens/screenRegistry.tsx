@@ -9,6 +9,13 @@ import { ShopCounterScreen } from '../drills/screens/ShopCounterScreen';
 import { WebPageScreen } from '../drills/screens/WebPageScreen';
 import type { PretendScreenKind } from '../scenarioTypes';
 import { LinesScreen } from './LinesScreen';
+import {
+  AtmScreen,
+  CardMachineScreen,
+  FeaturePhoneScreen,
+  MicroAtmScreen,
+  WalletScreen,
+} from './MachineScreens';
 import { rupees } from '../usePracticeText';
 import {
   AmountScreen,
@@ -64,15 +71,11 @@ export const screenRegistry: Registry = {
       ))}
     </View>
   ),
-  featurePhone: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} dark />,
-  atm: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} dark />,
-  cardMachine: ({ screen, t }) => (
-    <LinesScreen lines={screen.lines} amount={screen.amount} t={t} dark />
-  ),
-  microAtm: ({ screen, t }) => (
-    <LinesScreen lines={screen.lines} amount={screen.amount} t={t} dark />
-  ),
-  wallet: ({ screen, t }) => <LinesScreen lines={screen.lines} amount={screen.balance} t={t} />,
+  featurePhone: FeaturePhoneScreen,
+  atm: AtmScreen,
+  cardMachine: CardMachineScreen,
+  microAtm: MicroAtmScreen,
+  wallet: WalletScreen,
   scene: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} />,
   chat: ChatScreen,
   incomingCall: IncomingCallScreen,

@@ -46,6 +46,8 @@ export const commonEn = {
   practice_value_walletPin: 'Practice wallet PIN',
   practice_value_atmPin: 'Practice ATM PIN',
   practice_value_otp: 'Practice OTP',
+  practice_value_cardDigits: 'Practice debit card 0000 0000 0026 4173, last 6 digits',
+  practice_value_expiry: 'Practice debit card expiry (month, year)',
   practice_hear_value: 'Hear the digits',
   practice_say_value: 'Type the practice value shown on the screen.',
   practice_typed_label: 'What you typed',
@@ -70,5 +72,7 @@ export const commonEn = {
   practice_note_box: 'Note (you may leave it empty)',
   practice_fingerprint: 'Touch the sensor to approve',
   practice_enter_pin_for: 'Enter the UPI PIN to pay',
+  practice_card_slot: 'Card slot',
+  practice_cash_slot: 'Cash',
   practice_sms_heading: 'Message',
 } as const;

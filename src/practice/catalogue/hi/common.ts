@@ -46,6 +46,8 @@ export const commonHi: PartTexts<typeof commonEn> = {
   practice_value_walletPin: 'अभ्यास वॉलेट PIN',
   practice_value_atmPin: 'अभ्यास ATM PIN',
   practice_value_otp: 'अभ्यास OTP',
+  practice_value_cardDigits: 'अभ्यास डेबिट कार्ड 0000 0000 0026 4173, आखिरी 6 अंक',
+  practice_value_expiry: 'अभ्यास डेबिट कार्ड की एक्सपायरी (महीना, साल)',
   practice_hear_value: 'अंक सुनें',
   practice_say_value: 'स्क्रीन पर दिखाया गया अभ्यास का नंबर डालें।',
   practice_typed_label: 'आपने क्या टाइप किया',
@@ -70,5 +72,7 @@ export const commonHi: PartTexts<typeof commonEn> = {
   practice_note_box: 'नोट (खाली छोड़ सकते हैं)',
   practice_fingerprint: 'मंज़ूरी के लिए सेंसर छुएं',
   practice_enter_pin_for: 'भुगतान के लिए UPI PIN डालें',
+  practice_card_slot: 'कार्ड डालने की जगह',
+  practice_cash_slot: 'नकद पैसे',
   practice_sms_heading: 'मैसेज',
 };
