@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languageHolder';
 import { Say, useShownLanguage } from '../language/shownLanguage';
+import { setWorkInProgress } from '../navigation/workInProgress';
 import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from '../readAloud/ListenSlots';
@@ -14,6 +15,7 @@ import {
   chosenSlot,
   correctCount,
   createQuizAttempt,
+  isAttemptInProgress,
   questionAt,
   quizAttemptReducer,
   slots,
@@ -43,6 +45,12 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
   const question = questionAt(attempt, attempt.position, bank);
   const chosen = chosenSlot(attempt);
   const { position, total, review } = attempt;
+
+  // An update prompt waits while answers are chosen and not submitted (its "Update" reloads
+  // the app); it may show once the score dialog opens or the quiz is left.
+  const inProgress = isAttemptInProgress(attempt);
+  useEffect(() => setWorkInProgress('quiz', inProgress), [inProgress]);
+  useEffect(() => () => setWorkInProgress('quiz', false), []);
 
   const choose = useCallback((slot: Slot) => dispatch({ type: 'chooseOption', slot }), []);
   const leaveScore = useCallback(() => {
