@@ -1,7 +1,8 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { announceVersion, BuildServer, entryScript, makeVersion } from './buildServer';
+import { announceVersion, entryScript, makeVersion } from './buildServer';
+import { deployed, firstVisit, pressUpdate, prompt, runningEntry, visit } from './deployed';
 import { openApp, openDrawerEntry, watchErrors } from './helpers';
 
 type Reply = (route: Route) => Promise<void>;
@@ -25,7 +26,6 @@ const faults: [string, Reply][] = [
 
 const splash = (page: Page) => page.getByRole('img', { name: 'tavoli' });
 const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
-const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Please Update...!' });
 
 /** Opens the app under a fake clock and checks that the splash lasts exactly 1000 ms. */
 async function startWithClock(page: Page): Promise<void> {
@@ -96,52 +96,6 @@ for (const storeUrl of [
     await expect(home(page)).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
   });
-}
-
-// Each worker deploys builds to a server of its own, as a host would, with the real worker.
-const deployed = test.extend<{ host: BuildServer }, { server: BuildServer }>({
-  server: [
-    // Playwright reads a fixture's needs from its first parameter: this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await BuildServer.start();
-      await provide(server);
-      await server.dispose();
-    },
-    { scope: 'worker' },
-  ],
-  host: async ({ server }, provide) => {
-    await server.deploy();
-    await provide(server);
-  },
-  baseURL: async ({ server }, provide) => provide(server.url),
-});
-
-/** Opens the app and waits until its service worker has kept the build and serves the page. */
-async function firstVisit(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
-
-const runningEntry = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src);
-
-/** Opens the app and lets the update check answer; home is up by then, the prompt or not. */
-async function visit(page: Page, path = '/'): Promise<void> {
-  const answered = page.waitForResponse('**/version.json');
-  await openApp(page, path);
-  await answered;
-}
-
-/** Presses "Update" and waits for the page it loads to run its update check in turn. */
-async function pressUpdate(page: Page, version: string): Promise<void> {
-  const reloaded = page.waitForURL(new RegExp(`[?&]v=${version.replace(/\./g, '\\.')}`));
-  await prompt(page).getByRole('button', { name: 'Update' }).click();
-  await reloaded;
-  await visit(page, page.url());
 }
 
 deployed(
