@@ -74,6 +74,58 @@ test('a newer version that answers after 5 s raises the prompt over the screen i
   await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeAttached();
 });
 
+test('opened at a deep address, the app asks the root version.json, and "Update" reloads that address', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route('**/version.json', (route) => {
+    const { pathname } = new URL(route.request().url());
+    asked.push(pathname);
+    return pathname === '/version.json'
+      ? route.fulfill({ json: { version: '9.9.9' } })
+      : route.fulfill({ status: 404, body: 'not found' });
+  });
+  await openApp(page, '/a/b/c');
+  await expect(prompt(page)).toBeVisible();
+  expect(asked).toEqual(['/version.json']);
+  await Promise.all([
+    page.waitForURL((url) => url.pathname === '/a/b/c' && url.searchParams.get('v') === '9.9.9'),
+    prompt(page).getByRole('button', { name: 'Update' }).click(),
+  ]);
+  await expect(home(page)).toBeVisible();
+  await expect(prompt(page)).toHaveCount(0);
+});
+
+// "Update" reloads the app: a prompt that comes while a quiz answer is chosen and not
+// submitted waits for the score dialog, or for the quiz to be left.
+for (const [end, endWork] of [
+  ['the score dialog opens', (page: Page) => page.getByRole('button', { name: 'Submit' }).click()],
+  ['the quiz is left', (page: Page) => openDrawerEntry(page, 'UPI')],
+] as const) {
+  test(`a prompt that comes while a quiz answer is chosen waits until ${end}`, async ({ page }) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/version.json', async (route) => {
+      await answered;
+      await route.fulfill({ json: { version: '9.9.9' } });
+    });
+    await openApp(page);
+    await openDrawerEntry(page, 'Quiz');
+    await page.getByRole('radio').first().click();
+    const response = page.waitForResponse('**/version.json');
+    answer();
+    await (await response).finished();
+    // Time for the page to read the answer: a move to the next question and back.
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await expect(page.getByRole('heading', { name: 'Question : 2/10' })).toBeVisible();
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    await expect(page.getByRole('heading', { name: 'Question : 1/10' })).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+    await endWork(page);
+    await expect(prompt(page)).toBeVisible();
+  });
+}
+
 // On the web the new build is the app's own page: a store address in version.json is never
 // followed, whatever it names.
 for (const storeUrl of [
