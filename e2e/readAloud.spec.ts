@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 
 import { buildSectionList } from '../src/topics/buildSectionList';
 import { topicDefinitions } from '../src/topics/topicDefinitions';
-import { sectionReading } from '../src/readAloud/sectionReading';
+import { sectionReading } from '../src/topics/sectionReading';
 import { forVoice } from '../src/readAloud/voiceText';
 import { expect, test } from './fixtures';
 import { chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';

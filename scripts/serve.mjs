@@ -103,6 +103,7 @@ const inside = (root, path) => path === root || path.startsWith(root + sep);
  * Where `path` really is: null when missing, `outside` when it leads out of the build. One
  * realpath(3) call (a readlink per part of the path) and one stat: Node's own realpathSync
  * would lstat every part of the path, again for every file a request looks at.
+ * @returns {{ real: string, stat: import('node:fs').Stats, outside?: undefined } | { outside: true, real?: undefined, stat?: undefined } | null}
  */
 function realInside(root, path) {
   let real;
@@ -256,14 +257,16 @@ export function createStaticServer(dir, { sendTimeout = defaultSendTimeout } = {
     try {
       root = realpathSync.native(dir);
     } catch (error) {
-      console.error(`${req.method} ${req.url}: the build folder is gone: ${error.message}`);
+      console.error(
+        `${req.method} ${req.url}: the build folder is gone: ${/** @type {Error} */ (error).message}`,
+      );
       plain(res, 500, messages[500]);
       return;
     }
     try {
       handle(root, req, res);
     } catch (error) {
-      console.error(`${req.method} ${req.url}: ${error.message}`);
+      console.error(`${req.method} ${req.url}: ${/** @type {Error} */ (error).message}`);
       if (res.headersSent) res.destroy();
       else plain(res, 500, messages[500]);
     }
@@ -273,6 +276,7 @@ export function createStaticServer(dir, { sendTimeout = defaultSendTimeout } = {
   return server;
 }
 
+/** @returns {never} */
 function fail(message) {
   console.error(`serve: ${message}`);
   process.exit(1);
@@ -324,7 +328,7 @@ function main(args) {
   const server = createStaticServer(dir, { sendTimeout });
   server.on('error', (error) => fail(`cannot listen on port ${port}: ${error.message}`));
   server.listen(port, '127.0.0.1', () => {
-    const { port: bound } = server.address();
+    const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
     console.log(`tavoli web build at http://localhost:${bound}/ (serving ${resolve(dir)})`);
   });
 }

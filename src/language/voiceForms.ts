@@ -3,7 +3,10 @@
 // changes; the screen shows the texts as they are. (Screen-reader labels live apart, in
 // spokenText and beside the features.)
 
-export type VoiceLanguage = 'english' | 'hindi';
+import type { LanguageTag } from './languages';
+
+/** Keyed by the language's tag. */
+export type VoiceLanguage = LanguageTag;
 
 /** A piece as it stands in the shown texts, and what the voice is given instead. */
 export type VoiceForm = {
@@ -13,30 +16,30 @@ export type VoiceForm = {
 
 export const voiceForms: readonly VoiceForm[] = [
   // The picture of the USSD lesson spells the code out already.
-  { shown: '*99#, that is star, 9, 9, hash', said: { english: 'star 9 9 hash' } },
-  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hindi: 'स्टार 9 9 हैश' } },
-  { shown: 'UPI', said: { english: 'U P I', hindi: 'यूपीआई' } },
-  { shown: 'USSD', said: { english: 'U S S D' } },
-  { shown: 'AEPS', said: { english: 'A E P S' } },
-  { shown: 'ATM', said: { english: 'A T M', hindi: 'एटीएम' } },
-  { shown: 'OTP', said: { english: 'O T P' } },
+  { shown: '*99#, that is star, 9, 9, hash', said: { en: 'star 9 9 hash' } },
+  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hi: 'स्टार 9 9 हैश' } },
+  { shown: 'UPI', said: { en: 'U P I', hi: 'यूपीआई' } },
+  { shown: 'USSD', said: { en: 'U S S D' } },
+  { shown: 'AEPS', said: { en: 'A E P S' } },
+  { shown: 'ATM', said: { en: 'A T M', hi: 'एटीएम' } },
+  { shown: 'OTP', said: { en: 'O T P' } },
   // Said as a word, as people say it.
-  { shown: 'PIN', said: { english: 'pin', hindi: 'पिन' } },
-  { shown: 'MPIN', said: { english: 'M pin', hindi: 'एम पिन' } },
-  { shown: 'KYC', said: { english: 'K Y C' } },
-  { shown: 'IFSC', said: { english: 'I F S C', hindi: 'आईएफएससी' } },
-  { shown: 'MMID', said: { english: 'M M I D', hindi: 'एमएमआईडी' } },
-  { shown: 'NPCI', said: { english: 'N P C I', hindi: 'एनपीसीआई' } },
-  { shown: 'QR', said: { english: 'Q R', hindi: 'क्यूआर' } },
-  { shown: 'RBI', said: { hindi: 'आरबीआई' } },
-  { shown: 'GSM', said: { english: 'G S M', hindi: 'जीएसएम' } },
-  { shown: 'IMPS', said: { english: 'I M P S', hindi: 'आईएमपीएस' } },
-  { shown: 'name@bank', said: { english: 'name at bank', hindi: 'नेम एट बैंक' } },
+  { shown: 'PIN', said: { en: 'pin', hi: 'पिन' } },
+  { shown: 'MPIN', said: { en: 'M pin', hi: 'एम पिन' } },
+  { shown: 'KYC', said: { en: 'K Y C' } },
+  { shown: 'IFSC', said: { en: 'I F S C', hi: 'आईएफएससी' } },
+  { shown: 'MMID', said: { en: 'M M I D', hi: 'एमएमआईडी' } },
+  { shown: 'NPCI', said: { en: 'N P C I', hi: 'एनपीसीआई' } },
+  { shown: 'QR', said: { en: 'Q R', hi: 'क्यूआर' } },
+  { shown: 'RBI', said: { hi: 'आरबीआई' } },
+  { shown: 'GSM', said: { en: 'G S M', hi: 'जीएसएम' } },
+  { shown: 'IMPS', said: { en: 'I M P S', hi: 'आईएमपीएस' } },
+  { shown: 'name@bank', said: { en: 'name at bank', hi: 'नेम एट बैंक' } },
 ];
 
 /** Words of the rules for amounts, codes and blanks. */
 export const voiceWords = {
-  english: {
+  en: {
     rupee: 'rupee',
     rupees: 'rupees',
     crore: 'crore',
@@ -46,7 +49,7 @@ export const voiceWords = {
     hash: 'hash',
     blank: 'blank',
   },
-  hindi: {
+  hi: {
     rupee: 'रुपया',
     rupees: 'रुपये',
     crore: 'करोड़',

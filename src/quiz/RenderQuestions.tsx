@@ -2,13 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { Say, useShownLanguage } from '../language/shownLanguage';
+import { useNavigationHandle } from '../navigation/navigationHandle';
 import { setWorkInProgress } from '../navigation/workInProgress';
-import { useNavigationHandle } from '../shell/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';
-import { QuestionListenSlot } from '../readAloud/ListenSlots';
-import { colours, W } from '../theme';
+import { QuestionListenSlot } from './QuestionListenSlot';
+import { colours, textSizes, W } from '../theme';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   progress: {
     marginTop: W / 20,
-    fontSize: 30,
+    fontSize: textSizes.progress,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colours.black,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: W / 40,
-    fontSize: 22,
+    fontSize: textSizes.question,
     fontWeight: 'bold',
     color: colours.black,
   },
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.paleOrange,
   },
   submitText: {
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     color: colours.white,
   },

@@ -1,15 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { useShownLanguage } from '../language/shownLanguage';
-import type { QuizQuestion } from '../quiz/questionBank';
-import type { BuiltSection } from '../topics/buildSectionList';
 import { listenMinWidth, listenSpacing } from '../theme';
 import { ListenButton } from './ListenButton';
-import { questionReading } from './questionReading';
 import { readAloudChunk, type ReadAloudChunk } from './readAloudLoader';
-import { sectionReading } from './sectionReading';
 import { useVoiceAvailable } from './voiceAvailability';
 
 function loadedNow(): ReadAloudChunk | undefined {
@@ -48,20 +44,13 @@ function Listen({ chunk, texts, language }: ListenProps) {
   return available ? <ListenButton chunk={chunk} texts={texts} language={language} /> : null;
 }
 
-/** The read-aloud control of an open lesson section, beside its title's button. */
-export function SectionListenSlot({ section }: { section: BuiltSection }) {
+/**
+ * The read-aloud control for texts a feature gives, in the language in force. The texts are
+ * what the feature shows, in order; each feature decides what that is.
+ */
+export function ListenSlot({ texts }: { texts: readonly string[] }) {
   const chunk = useReadAloudChunk();
   const language = useShownLanguage();
-  const texts = useMemo(() => sectionReading(section, language), [section, language]);
-  if (chunk === undefined) return <ListenPlace />;
-  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
-}
-
-/** The read-aloud control of the quiz question shown, at the right of its title. */
-export function QuestionListenSlot({ question }: { question: QuizQuestion }) {
-  const chunk = useReadAloudChunk();
-  const language = useShownLanguage();
-  const texts = useMemo(() => questionReading(question), [question]);
   if (chunk === undefined) return <ListenPlace />;
   return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
 }

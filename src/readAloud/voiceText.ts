@@ -1,7 +1,5 @@
-import type { LanguageIndex } from '../language/languageHolder';
+import { languages, type LanguageIndex } from '../language/languages';
 import { voiceForms, voiceWords, type VoiceLanguage } from '../language/voiceForms';
-
-const voiceLanguages = ['english', 'hindi'] as const satisfies readonly VoiceLanguage[];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const isWordEdge = (char: string) => /[A-Za-z0-9]/.test(char);
@@ -25,9 +23,9 @@ function replacementsIn(language: VoiceLanguage): Replacement[] {
 }
 
 const replacements = {
-  english: replacementsIn('english'),
-  hindi: replacementsIn('hindi'),
-} as const;
+  en: replacementsIn('en'),
+  hi: replacementsIn('hi'),
+} as const satisfies Record<VoiceLanguage, Replacement[]>;
 
 /** A whole number in the Indian way of counting: crore, lakh, thousand. */
 export function indianAmount(value: number, language: VoiceLanguage): string {
@@ -47,16 +45,14 @@ const units = ['crore', 'lakh', 'thousand'] as const;
 
 function unitWord(word: string, language: VoiceLanguage): string {
   for (const unit of units) {
-    if (voiceWords.english[unit] === word || voiceWords.hindi[unit] === word) {
+    if (voiceWords.en[unit] === word || voiceWords.hi[unit] === word) {
       return voiceWords[language][unit];
     }
   }
   return word;
 }
 
-const unitPattern = units
-  .flatMap((unit) => [voiceWords.english[unit], voiceWords.hindi[unit]])
-  .join('|');
+const unitPattern = units.flatMap((unit) => [voiceWords.en[unit], voiceWords.hi[unit]]).join('|');
 const rupeeAmount = new RegExp(`₹\\s?(\\d+(?:,\\d+)*)(?:\\s?(${unitPattern}))?`, 'g');
 const groupedNumber = /\b\d{1,3}(?:,\d{2,3})+\b/g;
 const ussdCode = /\*(\d+)#/g;
@@ -76,17 +72,17 @@ const digitsOf = (grouped: string) => Number(grouped.replace(/,/g, ''));
  * or a label's closing dash, with codes, amounts and blanks said in words.
  */
 export function forVoice(text: string, languageIndex: LanguageIndex): string {
-  const language = voiceLanguages[languageIndex];
+  const language = languages[languageIndex].tag;
   const words = voiceWords[language];
   let said = text
     .replace(/^\s*•\s*/, '')
     .replace(/\s+-\s*$/, '')
     .trim();
-  if (language === 'hindi') said = said.replace(latinInBrackets, '');
+  if (language === 'hi') said = said.replace(latinInBrackets, '');
   for (const { pattern, said: form } of replacements[language]) {
     said = said.replace(pattern, (_whole, edge: string) => `${edge}${form}`);
   }
-  if (language === 'hindi') said = said.replace(repeatInBrackets, '$1');
+  if (language === 'hi') said = said.replace(repeatInBrackets, '$1');
   return said
     .replace(ussdCode, (_code, digits: string) =>
       [words.star, ...digits.split(''), words.hash].join(' '),

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { GestureRoot } from '../platform/views/GestureRoot';
-import { attachBackNavigator } from './backDispatcher';
+import { attachBackNavigator } from '../navigation/backDispatcher';
 import { DrawerNav } from './DrawerNav';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

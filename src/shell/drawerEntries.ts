@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DrawerRouteName } from './routes';
+import type { DrawerRouteName } from '../navigation/routes';
 
 export type DrawerEntry = {
   /** Fixed English labels: the menu does not follow the app's language. */

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TextKey } from '../language/catalogue';
 import { W } from '../theme';
-import type { DrawerRouteName } from './routes';
+import type { DrawerRouteName } from '../navigation/routes';
 
 export type HomeTile = {
   label: TextKey;

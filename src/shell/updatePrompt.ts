@@ -1,9 +1,9 @@
 import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { installUpdate } from '../platform/update/installUpdate';
+import { holdBack } from '../navigation/backDispatcher';
 import { isWorkInProgress, onWorkInProgressEnd } from '../navigation/workInProgress';
 import { appDescriptor } from './appDescriptor';
-import { holdBack } from './backDispatcher';
 import { safeStoreAddress } from './storeAddress';
 
 // Fixed English texts: the prompt does not follow the app's language.

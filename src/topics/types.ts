@@ -1,5 +1,5 @@
 import type { TextKey } from '../language/catalogue';
-import type { DrawerRouteName } from '../shell/routes';
+import type { DrawerRouteName } from '../navigation/routes';
 import type { LessonPictureName } from './lessonPictures';
 
 export type TopicRouteName = Extract<

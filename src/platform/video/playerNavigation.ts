@@ -1,4 +1,4 @@
-import type { OpenAddress } from '../links/openAddress';
+import type { OpenAddress } from '../links/types';
 import { readStrictAddress, type StrictAddress } from './strictAddress';
 import { youtubeEmbedHost } from './youtubeEmbed';
 

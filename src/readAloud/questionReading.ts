@@ -1,7 +1,0 @@
-import type { QuizQuestion } from '../quiz/questionBank';
-import { optionText, slots } from '../quiz/quizAttempt';
-
-/** What is read of a quiz question: the question, then its options by number. */
-export function questionReading(question: QuizQuestion): string[] {
-  return [question.title, ...slots.map((slot) => `${slot}. ${optionText(question, slot)}`)];
-}
