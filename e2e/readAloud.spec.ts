@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+import { optionSpokenText } from '../src/quiz/optionSpokenText';
+import { slots } from '../src/quiz/quizAttempt';
 import { buildSectionList } from '../src/topics/buildSectionList';
 import { topicDefinitions } from '../src/topics/topicDefinitions';
 import { sectionReading } from '../src/topics/sectionReading';
@@ -162,7 +164,7 @@ test.describe('reading aloud', () => {
         .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label') ?? ''));
       await control(page, name).click();
       const expected = said(
-        [title, ...options.map((option, i) => `${i + 1}. ${option}`)],
+        [title, ...options.map((option, i) => optionSpokenText(language, slots[i], option))],
         language,
       );
       expect(await utterances(page)).toEqual(

@@ -33,7 +33,14 @@ const evidence: Record<QuestionId, Evidence> = {
     hi: ['अपना पैसा', 'कर्ज़ देने वाले का पैसा'],
     inWords: true,
   },
-  '7': { en: ['your own money'], hi: ['अपना पैसा'], inWords: true },
+  '7': {
+    en: [
+      'a debit card pays from your own bank account',
+      'once you switch on international use, abroad',
+    ],
+    hi: ['डेबिट कार्ड से भुगतान आपके अपने बैंक खाते से होता है', 'अंतरराष्ट्रीय इस्तेमाल चालू करने पर विदेश में भी'],
+    inWords: true,
+  },
   '8': { en: ['beyond what your account holds'], hi: ['उससे ज़्यादा भी'], inWords: true },
   '9': { en: ['enter your ATM PIN'], hi: ['अपना एटीएम पिन डालें'], inWords: true },
   '10': { en: ['usually 4 digits'], hi: ['आमतौर पर 4 अंकों'], inWords: false },
@@ -90,7 +97,11 @@ const evidence: Record<QuestionId, Evidence> = {
     inWords: false,
   },
   '27': { en: ["India's own card network"], hi: ['भारत का अपना कार्ड नेटवर्क'], inWords: true },
-  '28': { en: ['UPI stands for'], hi: ['पूरा नाम'], inWords: true },
+  '28': {
+    en: ['UPI (Unified Payments Interface)'],
+    hi: ['यूपीआई (UPI) यानी यूनिफ़ाइड पेमेंट्स इंटरफ़ेस'],
+    inWords: true,
+  },
   '29': {
     en: ['An ordinary payment to a person', '₹1,00,000'],
     hi: ['सामान्य भुगतान', '₹1,00,000'],

@@ -13,7 +13,7 @@ export const taughtIn = {
   '4': { lesson: 'CARDSInfo', section: 2 },
   '5': { lesson: 'CARDSInfo', section: 2 },
   '6': { lesson: 'CARDSInfo', section: 2 },
-  '7': { lesson: 'CARDSInfo', section: 2 },
+  '7': { lesson: 'CARDSInfo', section: 4 },
   '8': { lesson: 'CARDSInfo', section: 2 },
   '9': { lesson: 'CARDSInfo', section: 3 },
   '10': { lesson: 'CARDSInfo', section: 3 },

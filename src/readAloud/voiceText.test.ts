@@ -39,64 +39,98 @@ describe('what the voice is given', () => {
     [
       0,
       'authenticates_identity',
-      'It checks that it is you by your U P I pin, a secret number of 4 or 6 digits. You enter it only to pay: receiving money never needs a pin.',
+      "You approve a payment with your U P I pin, a secret number of 4 or 6 digits; for up to 5 thousand rupees, some apps also take your phone's fingerprint or face. Any approval sends money.",
     ],
     [
       1,
       'instant_and_secure_authentication_and_can_be_initiated_anywhere',
-      'भुगतान तुरंत और सुरक्षित होता है, कहीं से भी। अपना यूपीआई पिन सिर्फ़ अपने यूपीआई ऐप की पिन स्क्रीन पर डालें। किसी व्यक्ति को एक सामान्य भुगतान 1 लाख रुपये तक का हो सकता है।',
+      'भुगतान तुरंत होता है, कहीं से भी। कोई भुगतान नहीं हुआ पर खाते से पैसे कट गए, तो वे अगले कामकाजी दिन तक वापस आ जाते हैं। किसी व्यक्ति को एक सामान्य भुगतान 1 लाख रुपये तक का हो सकता है।',
     ],
     [
       0,
-      'instant_and_secure_authentication_and_can_be_initiated_anywhere',
-      "Payments are instant and safe, from anywhere. Type your U P I pin only on your own U P I app's pin screen. An ordinary payment to a person can be up to 1 lakh rupees.",
+      'smartphone_with_upi',
+      "A smartphone with internet and a U P I app. No internet? Use star 9 9 hash, or U P I one two three pay: U P I by a call to a number (I V R), a missed call or your phone's own app, up to 10 thousand rupees a payment.",
+    ],
+    [
+      1,
+      'smartphone_with_upi',
+      'इंटरनेट वाला स्मार्टफ़ोन और उसमें कोई यूपीआई ऐप। इंटरनेट नहीं है? स्टार 9 9 हैश इस्तेमाल करें, या यूपीआई वन टू थ्री पे: किसी नंबर पर कॉल, मिस्ड कॉल या फ़ोन के अपने ऐप से यूपीआई, एक भुगतान में 10 हज़ार रुपये तक।',
+    ],
+    // The help line: helplines digit by digit, addresses dot by dot
+    [
+      0,
+      'bank_account',
+      'A bank account with your mobile number registered, and its debit card or your Aadhaar O T P to set your U P I pin. Money lost? Call one nine three zero and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime dot gov dot in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: C M S dot R B I dot org dot in or one four four four eight.',
+    ],
+    [
+      1,
+      'you_can_do_the_following_types_of_banking_transactions_with_AEPS',
+      'पैसे का नुकसान हुआ? एक नौ तीन शून्य पर कॉल करें और तुरंत अपने बैंक या वॉलेट को बताएं (ज़्यादा से ज़्यादा 3 कामकाजी दिनों के अंदर); साइबरक्राइम डॉट गव डॉट इन पर भी शिकायत करें। संदिग्ध कॉल या SMS आया, पर पैसे का नुकसान नहीं हुआ? चक्षु (संचार साथी) पर उसकी शिकायत करें। 30 दिन में हल नहीं हुआ? आरबीआई लोकपाल (ओम्बड्समैन) से शिकायत करें: सीएमएस डॉट आरबीआई डॉट ऑर्ग डॉट इन या एक चार चार चार आठ।',
     ],
     // USSD
     [
       0,
       'dial_from_your_phone',
-      '2. Dial star 9 9 hash. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, U P I pin.',
-    ],
-    [
-      1,
-      'dial_from_your_phone',
-      '2. स्टार 9 9 हैश डायल करें। मेनू में दिखेगा: Send Money (पैसे भेजें), Request Money (पैसे मांगें), Check Balance (बैलेंस देखें), My Profile (मेरी जानकारी), Pending Requests (बाकी अनुरोध), Transactions (लेनदेन), यूपीआई पिन।',
+      '2. Dial star 9 9 hash. The first time only, choose your language, name your bank by the first letters of its name or of its I F S C, choose your account and set your U P I pin.',
     ],
     [
       0,
-      'by_doing_the_above_mentioned_steps',
-      'The money is sent at once. One payment can be up to 5 thousand rupees. Never dial a code that a caller or a message gives you.',
+      'fill_in_the_first_three_letters_of_your_bank',
+      '3. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, U P I pin. Requests between people ended on 1 October 2025: only shops and companies send them, and approving a pending request pays it.',
     ],
+    // In Hindi the phone's English labels are said too; "UPI PIN" said once.
+    [
+      1,
+      'fill_in_the_first_three_letters_of_your_bank',
+      '3. मेनू में दिखेगा: पैसे भेजें (Send Money), पैसे मांगें (Request Money), बैलेंस देखें (Check Balance), मेरी जानकारी (My Profile), बाकी अनुरोध (Pending Requests), लेनदेन (Transactions), यूपीआई पिन। लोगों के बीच पैसे के अनुरोध 1 अक्टूबर 2025 से बंद हैं: अब अनुरोध सिर्फ़ दुकानें और कंपनियां भेजती हैं, और बाकी अनुरोध मंज़ूर करने पर उसका भुगतान हो जाता है।',
+    ],
+    [1, 'balance_Enquiry', 'बैलेंस देखें (Check Balance)'],
+    [1, 'mini_Statement', 'लेनदेन (Transactions)'],
     [0, 'balance_Enquiry', 'Check Balance'],
+    [
+      0,
+      'it_is_as_easy_as_checking_your_prepaid_balance',
+      'It is as easy as checking the balance of a prepaid phone. Never dial a code that a caller or a message gives you: it can send your calls and O T Ps to a fraudster.',
+    ],
     [
       1,
       'remember_the_MPIN',
-      'अब स्टार 9 9 हैश आपका यूपीआई पिन मांगता है, एम पिन नहीं। इसे कभी किसी को न बताएं। फ़ोन खो गया? सिम बंद करवाएं और अपने बैंक को बताएं।',
+      'स्टार 9 9 हैश आपका यूपीआई पिन मांगता है: इसे कभी किसी को न बताएं। फ़ोन खो गया, या अचानक सिग्नल चला गया? सिम बंद करवाने के लिए तुरंत अपने बैंक और मोबाइल कंपनी को कॉल करें: हो सकता है किसी ने आपके नंबर का नया सिम निकलवा लिया हो।',
     ],
     // Cards
+    [0, 'cards', 'cards, P O S'],
+    [1, 'cards', 'कार्ड, पीओएस'],
     [
       0,
-      'to_withdraw_money_from_an_ATM_user_needs_to_insert',
-      'To take out cash at an A T M, insert your card, choose a language and enter your A T M pin, usually 4 digits. Never take help from strangers there.',
+      'while_shopping_at_major_retail_stores',
+      'At a shop, tap, insert or swipe your card on the P O S machine and type your A T M pin yourself, hidden from others. A tap needs no pin up to 5 thousand rupees.',
     ],
-    [1, 'can_be_used_to_pay_at_shops_ATMs', 'दुकानों पर भुगतान करें और एटीएम से नकदी निकालें।'],
-    // AEPS
     [
       1,
-      'aeps_stands_for_Aadhar_Enabled_Payment_System',
-      'एईपीएस का पूरा नाम आधार इनेबल्ड पेमेंट सिस्टम (आधार सक्षम भुगतान प्रणाली) है। इसे एनपीसीआई चलाता है। इसमें आप व्यवसाय प्रतिनिधि (बैंक मित्र) के माइक्रो-एटीएम पर अपने आधार नंबर और उंगली के निशान से बैंकिंग करते हैं। कार्ड, पिन या पासवर्ड की ज़रूरत नहीं होती।',
+      'can_be_used_to_pay_at_shops_ATMs',
+      'दुकानों पर भुगतान करें और एटीएम से नकदी निकालें, भारत में और अंतरराष्ट्रीय इस्तेमाल चालू करने पर विदेश में भी।',
     ],
-    [0, 'Balance_Enquiry', 'Check your balance.'],
-    // e-wallet
+    // AEPS
     [
       0,
-      'never_share_your_PIN_to_anyone',
-      'Your A T M pin is for your card, your U P I pin for U P I and star 9 9 hash, your wallet pin for the wallet app. Never share them or an O T P; banks and wallets never ask.',
+      'iin',
+      "Your bank's I I N (Issuer Identification Number); the agent picks it by your bank's name.",
     ],
+    [
+      0,
+      'easy_to_use_safe_and_secure_payment_platform',
+      "A safe and easy way to bank. Lock your Aadhaar biometrics in the Aadhaar app (it replaces em Aadhaar) or on U I D A I's website, and unlock them only when you need them; locking needs a mobile number registered with Aadhaar.",
+    ],
+    [
+      1,
+      'easy_to_use_safe_and_secure_payment_platform',
+      'बैंकिंग का आसान और सुरक्षित तरीका। आधार ऐप (जो एम-आधार की जगह लेता है) या यूआईडीएआई की वेबसाइट पर अपने आधार बायोमेट्रिक्स लॉक करके रखें, ज़रूरत पर ही अनलॉक करें। लॉक करने के लिए आधार में आपका मोबाइल नंबर दर्ज होना चाहिए।',
+    ],
+    // e-wallet
     [
       1,
       'while_at_ATM_ensure_no_one_is_looking_over_your_shoulder',
-      'जब भी पिन डालें, एटीएम पर, दुकान पर या फ़ोन पर, कीपैड और स्क्रीन ढकें और देख लें कि कोई झांक न रहा हो।',
+      'जब भी पिन डालें, एटीएम पर, दुकान पर या फ़ोन पर, कीपैड और स्क्रीन ढकें और देख लें कि कोई झांक न रहा हो। अपना खाता या वॉलेट किसी और को उसके भुगतानों के लिए कभी इस्तेमाल न करने दें, न किसी शुल्क के बदले, न किसी नौकरी के नाम पर।',
     ],
     // Quiz
     [
@@ -105,8 +139,24 @@ describe('what the voice is given', () => {
       'With U S S D, one payment can be up to blank rupees.',
     ],
     [0, 'MMID_is_of_digits', 'The M M I D that banks give for I M P S transfers has blank digits.'],
+    [
+      0,
+      'Virtual_ID_is_required_for_which_Digital_Financial_Services',
+      'A virtual payment address, like name at bank, is called a blank I D.',
+    ],
+    [
+      1,
+      'To_withdraw_money_from_an_ATM_user_needs_to_enter',
+      'एटीएम से नकदी निकालने के लिए कार्ड डालें, फिर खाली जगह डालें।',
+    ],
   ] as const)('language %i, %s', (language, key, words) => {
     expect(forVoice(textIn(language, key), language)).toBe(words);
+  });
+
+  it('reads a Hindi blank with no word around it that agrees with another noun', () => {
+    // "खाली जगह" is feminine: "अपना खाली जगह" would be heard as broken grammar.
+    const heard = buildQuestionBank(1).map((q) => forVoice(q.title, 1));
+    expect(heard.filter((title) => /(अपना|अपने|वाला|का|के) खाली जगह/.test(title))).toEqual([]);
   });
 
   it('says the picture of the USSD lesson without spelling the code twice', () => {
@@ -138,6 +188,13 @@ describe('what the voice is given', () => {
     ['₹5,000 तक', 1, '5 हज़ार रुपये तक'],
     ['MPIN, not PIN; UPI-PIN', 0, 'M pin, not pin; U P I-pin'],
     ['• यूपीआई (UPI) और रुपे (RuPay)', 1, 'यूपीआई और रुपे'],
+    // A helpline inside a longer number or an amount stays a number.
+    [
+      'Call 1930, not 19300 or ₹1,930',
+      0,
+      'Call one nine three zero, not 19300 or 1 thousand 930 rupees',
+    ],
+    ['1930 पर कॉल करें', 1, 'एक नौ तीन शून्य पर कॉल करें'],
   ] as const)('%s, in language %i', (text, language, words) => {
     expect(forVoice(text, language)).toBe(words);
   });

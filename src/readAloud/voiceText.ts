@@ -1,5 +1,11 @@
 import { languages, type LanguageIndex } from '../language/languages';
-import { voiceForms, voiceWords, type VoiceLanguage } from '../language/voiceForms';
+import {
+  digitByDigit,
+  phoneLabels,
+  voiceForms,
+  voiceWords,
+  type VoiceLanguage,
+} from '../language/voiceForms';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const isWordEdge = (char: string) => /[A-Za-z0-9]/.test(char);
@@ -60,12 +66,17 @@ const blankAmount = /₹\s?-{2,}/g;
 const blank = /-{2,}/g;
 
 // In the Hindi texts a bracketed Latin name repeats the word before it, "यूपीआई (UPI)":
-// heard, it would be said twice.
-const latinInBrackets = /\s*\([A-Za-z][A-Za-z .-]*\)/g;
+// heard, it would be said twice. A label the phone shows stays: the learner must hear it.
+const latinInBrackets = /\s*\(([A-Za-z][A-Za-z .-]*)\)/g;
+const dropRepeatedLatin = (whole: string, inside: string) =>
+  phoneLabels.includes(inside) ? whole : '';
 // Once its codes are said in Hindi, "UPI PIN (यूपीआई पिन)" repeats itself the same way.
 const repeatInBrackets = /([^\s(),:;]+(?: [^\s(),:;]+)?) \(\1\)/g;
 
 const digitsOf = (grouped: string) => Number(grouped.replace(/,/g, ''));
+
+// Not part of a longer number or of an amount.
+const dialled = new RegExp(`(?<!\\d|\\d,|₹\\s?)(?:${digitByDigit.join('|')})(?!\\d|,\\d)`, 'g');
 
 /**
  * A shown text as the voice is given it, in the language it is shown in: without its bullet
@@ -78,7 +89,13 @@ export function forVoice(text: string, languageIndex: LanguageIndex): string {
     .replace(/^\s*•\s*/, '')
     .replace(/\s+-\s*$/, '')
     .trim();
-  if (language === 'hi') said = said.replace(latinInBrackets, '');
+  if (language === 'hi') said = said.replace(latinInBrackets, dropRepeatedLatin);
+  said = said.replace(dialled, (number) =>
+    number
+      .split('')
+      .map((digit) => words.digits[Number(digit)])
+      .join(' '),
+  );
   for (const { pattern, said: form } of replacements[language]) {
     said = said.replace(pattern, (_whole, edge: string) => `${edge}${form}`);
   }

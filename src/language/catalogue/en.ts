@@ -33,32 +33,32 @@ export const en = {
   how_does_it_work: 'How does it work?',
   what_are_the_features_and_benefits: 'What are the features and benefits?',
   upi_stands_for:
-    'UPI stands for Unified Payments Interface. It is a digital platform, run by NPCI (National Payments Corporation of India), for sending and receiving money from your bank account with a mobile app. It is built on IMPS and adds new features to it.',
+    'UPI (Unified Payments Interface), run by NPCI, sends money to and from your bank account by mobile app. It is built on IMPS and adds new features to it. Receiving money never needs your PIN, fingerprint or face.',
   authenticates_identity:
-    '• It checks that it is you by your UPI PIN, a secret number of 4 or 6 digits. You enter it only to pay: receiving money never needs a PIN.',
+    "• You approve a payment with your UPI PIN, a secret number of 4 or 6 digits; for up to ₹5,000, some apps also take your phone's fingerprint or face. Any approval sends money.",
   it_works_24X7: '• It works 24 hours a day, every day, holidays included.',
   smartphone_with_upi:
-    '• A smartphone with internet and a UPI app. On a phone without internet, use *99# or UPI 123PAY.',
+    "• A smartphone with internet and a UPI app. No internet? Use *99#, or UPI 123PAY: UPI by a call to a number (IVR), a missed call or your phone's own app, up to ₹10,000 a payment.",
   bank_account:
-    '• A bank account with your mobile number registered, and its debit card or your Aadhaar OTP to set your UPI PIN.',
+    '• A bank account with your mobile number registered, and its debit card or your Aadhaar OTP to set your UPI PIN. Money lost? Call 1930 and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime.gov.in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: cms.rbi.org.in or 14448.',
   simple_three_step_process:
     'Three steps: 1) In a UPI app, link your bank account and set a UPI PIN, with your debit card or Aadhaar OTP. 2) Choose who to pay: their UPI ID or mobile number, or scan their QR code. 3) Enter the amount, check the name shown, then enter your UPI PIN.',
   upi_eliminates_the_need_to_share_users_name:
-    '• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before you enter your UPI PIN, check the name shown.',
+    "• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before you approve, check the name shown: it is the name the receiver's bank holds.",
   upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
-    '• You do not need cash or a card to pay; your phone is enough.',
+    '• No cash or card needed: your phone is enough. Scan a QR code only to pay, never to receive.',
   no_need_to_use_multistep_processes_like_netbanking:
-    '• No long forms as in net banking: a few taps and the money is sent.',
+    '• No long forms as in net banking. Type your UPI PIN only on your own UPI app\'s PIN screen. Never install an app that a caller asks for (screen-sharing or "support" apps).',
   very_simple_application_and_can_be_used_by_anyone:
-    '• Anyone can use it. A payment went wrong? Complain in your UPI app first, then to your bank, NPCI or the RBI Ombudsman.',
+    "• Anyone can use it. Need help? Use the help in your UPI app or your bank's app: customer-care numbers from a web search can be fake. Complain in your UPI app first, then to your bank or NPCI.",
   instant_and_secure_authentication_and_can_be_initiated_anywhere:
-    "• Payments are instant and safe, from anywhere. Type your UPI PIN only on your own UPI app's PIN screen. An ordinary payment to a person can be up to ₹1,00,000.",
+    '• Payments are instant, from anywhere. A failed payment that took money from your account comes back by the next working day. An ordinary payment to a person can be up to ₹1,00,000.',
   opens_up_the_pathway_for_a_completely_cashless_digital_society:
     '• It helps India move towards payments without cash.',
   can_be_used_to_send_a_request_for_money_like_an_invoice:
-    '• A shop or company can send you a request for money, like a bill. Pay it only if you expected it; decline any other.',
+    '• A shop or company can send you a request for money, like a bill; requests between people ended in October 2025. Approving a request pays it: approve only one you expected, and decline any other.',
   customers_can_also_use_UPI_to_make_online_payments:
-    '• You can also pay online, and at shops by scanning their QR code. Scan a QR code only to pay, never to receive.',
+    '• You can also pay online, and at shops by scanning their QR code.',
 
   // USSD lesson: *99# runs on UPI today; MMID and MPIN appear only as the IMPS or older way
   what_is_ussd: 'What is USSD?',
@@ -66,41 +66,41 @@ export const en = {
   steps_to_use_USSD_facility: 'How do I send money with *99#?',
   services_available: 'What services can I use?',
   ussd_stands_for_Unstructured_Supplementary_Service_Data:
-    'USSD stands for Unstructured Supplementary Service Data. With *99# you can use UPI from any mobile phone, even without internet. This one number works for all banks and mobile networks, and dialling it is free. NPCI offers it through its National Unified USSD Platform.',
+    'USSD stands for Unstructured Supplementary Service Data. With *99# you can use UPI on a simple mobile phone, without internet, and dialling it is free. NPCI offers it through its National Unified USSD Platform.',
   account_in_a_bank: '• An account in a bank, and its debit card.',
   any_mobile_phone_on_GSM_network:
-    '• Any mobile phone on a GSM network; a simple phone will do, and no internet is needed.',
+    "• A mobile phone on a GSM network; a simple phone will do. *99# works with the banks and GSM mobile networks on NPCI's list: if it does not work on your phone, ask your bank or use UPI 123PAY.",
   consumers_account_should_have_registerd_mobile_number_in_the_bank:
-    '• Your mobile number must be registered with your bank account.',
+    '• Your mobile number registered with your bank account. Money lost? Call 1930 and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime.gov.in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: cms.rbi.org.in or 14448.',
   visit_your_branch_to_link_your_mobile_number:
-    '• No branch visit is needed: from your registered number, dial *99#, choose your language and your bank.',
+    '• No branch visit is needed: dial *99# from your registered number.',
   you_will_get_Mobile_Money_Identifier_and_Mobile_Pin:
     '• Choose your account and set a UPI PIN with the last 6 digits and expiry date of your debit card. Older *99# menus used an MMID (Mobile Money Identifier) and an MPIN instead.',
   remember_the_MPIN:
-    '• *99# now asks for your UPI PIN, not an MPIN. Never tell it to anyone. Lost your phone? Block the SIM and tell your bank.',
+    '• *99# asks for your UPI PIN: never tell it to anyone. Lost your phone, or no signal all of a sudden? Call your bank and your mobile company at once to block the SIM: someone may have taken a new SIM for your number.',
   it_is_as_easy_as_checking_your_prepaid_balance:
-    'It is as easy as checking the balance of a prepaid phone.',
+    'It is as easy as checking the balance of a prepaid phone. Never dial a code that a caller or a message gives you: it can send your calls and OTPs to a fraudster.',
   link_your_mobile_number_to_your_bank_account:
     '1. Use the mobile number registered with your bank account.',
   dial_from_your_phone:
-    '2. Dial *99#. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, UPI PIN.',
+    '2. Dial *99#. The first time only, choose your language, name your bank by the first letters of its name or of its IFSC, choose your account and set your UPI PIN.',
   fill_in_the_first_three_letters_of_your_bank:
-    '3. The first time only: name your bank by the first letters of its name or of its IFSC, and set your UPI PIN.',
+    '3. The menu shows: Send Money, Request Money, Check Balance, My Profile, Pending Requests, Transactions, UPI PIN. Requests between people ended on 1 October 2025: only shops and companies send them, and approving a pending request pays it.',
   choose_Fund_Transfer_MMID_option:
     '4. Choose Send Money, then how to pay: mobile number, UPI ID, or IFSC and account number.',
   enter_the_payees_mobile_number_and_MMID:
     "5. Enter the receiver's mobile number, UPI ID, or IFSC and account number.",
   enter_amount_and_your_MPIN_leave_a_space: '6. Enter the amount, then your UPI PIN.',
-  by_doing_the_above_mentioned_steps:
-    'The money is sent at once. One payment can be up to ₹5,000. Never dial a code that a caller or a message gives you.',
+  by_doing_the_above_mentioned_steps: 'The money is sent at once. One payment can be up to ₹5,000.',
   non_Financial_services: 'Non-financial services:',
   balance_Enquiry: 'Check Balance -',
   user_can_check_the_available_balance: 'See how much money is in your account.',
-  mini_Statement: 'Transactions (mini statement) -',
-  user_can_generate_mini_account_statement: 'See your last few payments.',
+  mini_Statement: 'Transactions -',
+  user_can_generate_mini_account_statement:
+    'See your last 5 UPI payments; this is not a full mini statement.',
   Know_MMID: 'Know your MMID -',
   user_can_know_the_MMID_alloted_by_the_bank:
-    'For IMPS transfers, your bank gives you an MMID, a 7-digit number; older *99# menus showed it. Today, My Profile shows your details.',
+    "No longer on today's menu: My Profile shows your UPI details, like your UPI ID, instead. For IMPS transfers, your bank gives you an MMID, a 7-digit number; older *99# menus showed it.",
   generateChange_MPIN: 'Set or change UPI PIN -',
   user_can_GenerateChange_MPIN: 'Choose UPI PIN in the menu. Older *99# menus had an MPIN here.',
   financial_services: 'Financial services:',
@@ -118,27 +118,28 @@ export const en = {
   why_should_I_use_these_cards: 'Why should I use these cards?',
   how_to_get_a_card: 'How do I get a card?',
   these_are_usually_issued_by_banks_and_can_be_classified:
-    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and, once you switch it on, pay online. There are three types of card: prepaid, debit and credit.',
+    'Cards are usually issued by banks. With them you can pay at shops, take out cash at ATMs and, once you switch it on, pay online. There are three types of card: prepaid, debit and credit. Money lost? Call 1930 and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime.gov.in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: cms.rbi.org.in or 14448.',
   prepaid_Cards: '1. Prepaid cards:',
   these_are_preloaded_from_a_customers_bank_account:
     '• You load money on them in advance, for example from your bank account, and spend from that.',
   debit_Cards: '2. Debit cards:',
   issued_by_the_bank_where_you_have_an_account:
-    '• Your bank links one to your savings or current account, and you spend your own money from it at once. Some overdraft accounts, like a Jan Dhan overdraft, get one too.',
+    "• Your bank links one to your savings or current account, and you spend your own money from it at once. Overdraft accounts get them too; what you spend from an overdraft (a Jan Dhan savings account can have one) is the bank's money, a loan.",
   credit_Cards: '3. Credit cards:',
   these_are_issued_by_banksother_entities_approved_by_RBI:
     "• Issued by banks or companies approved by RBI. You spend the lender's money up to a credit limit, even beyond what your account holds. Pay the whole bill by the due date, or you pay interest; cash taken with it costs a fee and interest.",
   to_withdraw_money_from_an_ATM_user_needs_to_insert:
     '• To take out cash at an ATM, insert your card, choose a language and enter your ATM PIN, usually 4 digits. Never take help from strangers there.',
   with_debit_card_user_can_also_use_the_ATM_to_carry_out_other:
-    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your ATM PIN. A few uses a month are free; after that, each can cost up to ₹23.',
+    '• With a debit card, the ATM also lets you check your balance, get a mini statement and change your ATM PIN. A few uses a month are free; after that, each can cost up to ₹23 plus taxes.',
   while_shopping_at_major_retail_stores:
     '• At a shop, tap, insert or swipe your card on the POS machine and type your ATM PIN yourself, hidden from others. A tap needs no PIN up to ₹5,000.',
   use_your_card_to_shop_anywhere:
-    '• Shop without carrying cash. Online, you may need the CVV on the back of the card: never tell it to anyone.',
-  can_be_used_to_pay_at_shops_ATMs: '• Pay at shops and take out cash at ATMs.',
+    '• Shop without carrying cash: a debit card pays from your own bank account. Online, you may need the CVV on the back of the card: never tell it to anyone.',
+  can_be_used_to_pay_at_shops_ATMs:
+    '• Pay at shops and take out cash at ATMs, in India and, once you switch on international use, abroad.',
   both_Debit_and_credit_cards_can_be_used:
-    "• New debit and credit cards work only at ATMs and shop machines in India. Switch on online, international or tap use in your bank's app, set limits, and switch off what you do not use.",
+    "• New debit and credit cards work only at ATMs and shop machines in India. Switch on online, international or tap use in your bank's app, internet banking, at an ATM or by phone banking (on a simple phone, the last two); set limits, and switch off what you do not use.",
   can_be_used_to_pay_all_kinds_of_utility_bills:
     '• Pay bills for electricity, water, gas and phone.',
   consumer_can_book_Ticket: '• Book train, bus and air tickets.',
@@ -153,14 +154,14 @@ export const en = {
   citizens_who_do_not_have_bank_account:
     '• No bank account yet? Open one first; a Jan Dhan account needs no minimum balance.',
   as_per_Government_orders_all_the_Jhan_Dhan:
-    '• By Government order, every Jan Dhan account holder gets a free RuPay debit card, with accident insurance.',
+    '• Every Jan Dhan account holder gets a free RuPay debit card with accident insurance. The insurance pays only if you used the card at least once in the 90 days before the accident.',
 
   // AEPS lesson
   what_is_AEPS: 'What is AEPS?',
   what_do_I_need_to_activate_AEPS: 'What do I need to use AEPS?',
   why_should_I_use_it: 'Why should I use it?',
   key_steps_for_AEPS_transaction: 'What are the steps of an AEPS payment?',
-  types_of_banking_transactions_with_AEPS: 'What makes AEPS useful?',
+  types_of_banking_transactions_with_AEPS: 'How is AEPS useful and safe?',
   aeps_stands_for_Aadhar_Enabled_Payment_System:
     'AEPS stands for Aadhaar Enabled Payment System. It is run by NPCI. You can bank at the micro-ATM of a bank agent (bank mitra) with your Aadhaar number and fingerprint. No card, PIN or password is needed.',
   the_only_inputs_required_for_a_customers: 'You give only three things:',
@@ -169,17 +170,19 @@ export const en = {
     '• Your Aadhaar number, linked with your bank account. This linking is called Aadhaar seeding.',
   fingerprint_captured_during_their_enrolment:
     '• Your fingerprint (or iris), as recorded when you enrolled for Aadhaar.',
-  You_can_do_the_following_types_of_banking_transactions_with_AEPS: 'With AEPS you can:',
-  Balance_Enquiry: '• Check your balance.',
+  You_can_do_the_following_types_of_banking_transactions_with_AEPS:
+    'Say the amount and see it on the screen before you give your finger: your fingerprint approves whatever amount was typed. With AEPS you can:',
+  Balance_Enquiry: '• Check your balance and get a mini statement.',
   Cash_Withdrawal: '• Withdraw cash.',
   Cash_Deposit: '• Deposit cash.',
   Aadhar_to_Aadhar_funds_transfer: "• Send money to another person's Aadhaar-linked account.",
-  Purchase_at_Fair_Price_Shops_with_AEPS: '• Pay for your ration at fair price shops.',
-  you_can_do_the_following_types_of_banking_transactions_with_AEPS: 'What AEPS offers:',
+  Purchase_at_Fair_Price_Shops_with_AEPS: '• Pay at shops with your fingerprint (Aadhaar Pay).',
+  you_can_do_the_following_types_of_banking_transactions_with_AEPS:
+    'Money lost? Call 1930 and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime.gov.in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: cms.rbi.org.in or 14448.',
   easy_to_use_safe_and_secure_payment_platform:
-    "• A safe and easy way to bank. Lock your Aadhaar biometrics in the mAadhaar app or on UIDAI's website, and unlock them only when you need them.",
+    "• A safe and easy way to bank. Lock your Aadhaar biometrics in the Aadhaar app (it replaces mAadhaar) or on UIDAI's website, and unlock them only when you need them; locking needs a mobile number registered with Aadhaar.",
   based_on_the_demographic_and_biometriciris:
-    "• It checks who you are by your Aadhaar details and your fingerprint or iris. Never put your finger on a stranger's device for a subsidy or a survey.",
+    "• It checks who you are by your Aadhaar details and your fingerprint or iris. Never put your finger on a stranger's device for a subsidy or a survey. Take the receipt, and read your bank's SMS.",
   facilitate_disbusements_of_Government_entitlements:
     '• You can draw Government benefits, like pensions, that are paid into your account.',
   faciltates_inter_operability_across_banks:
@@ -190,7 +193,7 @@ export const en = {
     '• A few AEPS uses a month are usually free; after that your bank may charge a fee. Ask your bank.',
   no_need_to_remember_bank_account_number: '• You need not remember your bank account number.',
   customers_having_biometric_device_can_do_the_transactions:
-    "• You can bank wherever an agent has a fingerprint reader. Check the amount on the screen, take the receipt and read your bank's SMS.",
+    '• You can bank wherever an agent has a fingerprint reader. Cash not given, but money taken from your account? It comes back within 5 working days.',
 
   // e-wallet lesson
   what_is_ewallet: 'What is an e-wallet?',
@@ -198,20 +201,21 @@ export const en = {
   how_do_I_use_ewallet: 'How do I use an e-wallet?',
   security_tips: 'How do I stay safe?',
   ewallet_stands_for_electronic_wallet:
-    'E-wallet means electronic wallet. It is an app on your phone that holds money you load in advance. With it you can pay shops, bills and recharges, shop online and send money. RBI calls it a prepaid payment instrument.',
+    'E-wallet means electronic wallet: an app on your phone that holds money you load in advance. With it you can pay shops, bills and recharges, shop online and send money.',
   ewallet_has_mainly_two_components_software_and_information:
     '• An e-wallet has two parts: the software and the information.',
   software_component_stores_personal_information_and_provides_security:
     '• The software is the app. It stores your information, like your name and payment details, and keeps it safe with your wallet PIN.',
   for_consumer: '1. For customers:',
-  download_the_app_on_your_device: '• Download the wallet app on your phone.',
+  download_the_app_on_your_device:
+    "• Get the wallet app from your phone's app store. Get help in the app itself: customer-care numbers from a web search can be fake.",
   signup_by_entering_the_relevant_information: '• Sign up by entering the details asked for.',
   load_money_using_debit_credit_card_or_Netbanking:
     '• Load money using a debit card, a credit card or net banking.',
   after_shopping_online_the_ewallet_automatically_fills:
     '• When you shop online, the wallet fills in your payment details for you.',
   once_the_online_payment_is_made:
-    '• Once you pay, the amount is taken from your wallet. A problem? Complain to the wallet; if it is not solved in 30 days, go to the RBI Ombudsman.',
+    '• Once you pay, the amount is taken from your wallet. A problem? Complain in the wallet app first.',
   for_Merchant: '2. For shopkeepers (merchants):',
   mercahnt_downloads_the_app_on_hisher_device:
     "• Download the wallet's merchant app on your phone.",
@@ -220,32 +224,32 @@ export const en = {
   what_do_I_need_to_start_using_an_ewallet: '3. What you need to start:',
   bank_Account: '• A bank account or a card to load money from.',
   smart_phone:
-    '• A smartphone and your mobile number. With an OTP to it, you get a small wallet: up to ₹10,000, for purchases only.',
+    '• A smartphone and your mobile number. A small wallet needs your mobile number with an OTP, and your name and the number of an ID document: up to ₹10,000, for purchases only.',
   connection: '• An internet connection.',
   a_free_wallet_app: '• A wallet app, free to download. To send money, you need a full-KYC wallet.',
   register_your_mobile_number_at_bank_for_regular_information:
-    '• Register your mobile number with your bank for an alert on every payment. A payment you did not make? Report it at once on 1930 or cybercrime.gov.in, and to your bank or wallet.',
+    '• Register your mobile number with your bank, for an alert on every payment. A payment you did not make went from your account? Call 1930 and tell your bank or wallet at once (within 3 working days at the latest); also report on cybercrime.gov.in. A suspicious call or SMS, but no money lost? Report it on Chakshu (Sanchar Saathi). Not solved in 30 days? Complain to the RBI Ombudsman: cms.rbi.org.in or 14448.',
   never_share_your_PIN_to_anyone:
-    '• Your ATM PIN is for your card, your UPI PIN for UPI and *99#, your wallet PIN for the wallet app. Never share them or an OTP; banks and wallets never ask.',
+    '• Your ATM PIN is for your card, your UPI PIN for UPI and *99#, your wallet PIN for the wallet app. Never share them or an OTP; banks and wallets never ask. No police or other officer arrests anyone on a video call or asks for money: such a "digital arrest" is a scam.',
   transact_at_only_trusted_merchants:
-    '• Pay only shops and websites you trust. A call or link asking you to update your KYC is fraud. Report a fraud within 3 working days: if you shared no PIN or OTP, you bear no loss.',
+    "• Pay only shops and websites you trust. Update your KYC only at your branch, a bank camp or your bank's own app: a link or a caller asking for it is fraud. For a fraud that was not your fault, you bear no loss if you tell your bank or wallet within 3 working days of its alert; after 4 to 7 working days, your loss is capped. A payment you approved yourself, even on a scam, is usually not refunded.",
   while_at_ATM_ensure_no_one_is_looking_over_your_shoulder:
-    '• Whenever you type a PIN, at an ATM, a shop or on your phone, cover the keypad and the screen, and make sure no one is watching.',
+    '• Whenever you type a PIN, at an ATM, a shop or on your phone, cover the keypad and the screen, and make sure no one is watching. Never let anyone use your account or wallet for their payments, for a fee or a job.',
 
   // Quiz questions 1-30; a run of hyphens is the blank that the correct option fills
   key_components_of_digital_financial_services_are:
-    'Digital financial services have three key parts. Which are they?',
+    'What are the key parts of digital financial services?',
   cards_are_preloaded_from_a_customers_bank_account:
     'A card loaded with money in advance, for example from your bank account, is a --------.',
-  Debit_card_gives_access_to: 'A debit card lets you spend --------.',
+  Debit_card_gives_access_to: 'With a debit card on your savings account, you spend --------.',
   Debit_cards_are_issued_to_which_type_of_account_holders:
     'Banks give debit cards to holders of which accounts?',
   Expenditure_made_using:
     'Money you spend with a -------- is taken from your bank account at once.',
   Card_used_only_for_domestic_fund_transfer:
-    "A -------- spends money from your own bank account, not a lender's money.",
+    "With a --------, you pay with money from your own bank account, not a lender's money.",
   Cards_used_domestically_and_internationally_is:
-    "Which type of card spends your own bank account's money, in India and, once you switch on international use, abroad?",
+    'Which type of card takes the money straight from your own bank account, and works abroad too once you switch on international use?',
   customer_can_also_withdraw_beyond_the_amount_of_money:
     "With a --------, you can spend or take out cash beyond what your bank account holds, with the lender's money.",
   To_withdraw_money_from_an_ATM_user_needs_to_enter:
@@ -257,24 +261,24 @@ export const en = {
   Citizens_can_replace_their_debit_card_with:
     'You can exchange your debit card at your bank for a -------- card.',
   Jhan_Dhan_account_holders_will_be_issued:
-    'Every Jan Dhan account holder gets a free -------- debit card.',
+    'Every Jan Dhan account holder gets a free -------- card, with accident insurance.',
   USSD_stands_for: 'USSD stands for --------.',
   USSD_offered_through_a_National_Unified_USSD_Platform:
     "NPCI's National Unified USSD Platform offers banking on the short code --------.",
   USSD_can_be_used_for_payments_upto: 'With USSD, one payment can be up to ₹--------.',
   MMID_is_used_in_which_type_of_Digital_financial_services:
-    'Before it ran on UPI, -------- (*99#) sent money by mobile number and MMID.',
+    "Before it ran on UPI, -------- banking on a simple phone sent money with the receiver's mobile number and MMID.",
   MMID_is_of_digits: 'The MMID that banks give for IMPS transfers has -------- digits.',
   mmid_stands_for: 'MMID, the number that banks give for IMPS transfers, stands for --------.',
   With_USSD_user_can_transfer_funds_by_using:
-    'Which of these have *99# menus used to send money: a) mobile number and MMID, b) IFSC and account number?',
+    'What could older *99# menus use to send money: a) the mobile number and MMID, b) the IFSC and account number, or both?',
   AEPS_stands_for: 'AEPS stands for --------.',
   Which_among_AEPS_is_true: 'Which of these is true of AEPS payments?',
   Advanced_version_of_IMPS_is: '-------- is built on IMPS and adds new features to it.',
   Digital_Financial_Services_which_works:
     'Which of these lets you pay at a shop by scanning its QR code with a smartphone app?',
   Virtual_ID_is_required_for_which_Digital_Financial_Services:
-    'A virtual payment address (UPI ID), like name@bank, is used for payments with --------.',
+    'A virtual payment address, like name@bank, is called a -------- ID.',
   In_ewallet_money_can_be_loaded_using: 'You can load money into an e-wallet using --------.',
   indias_own_domestic_card_with_its_own_payment_gateway:
     "India's own card network, run by NPCI, is --------.",
@@ -287,7 +291,7 @@ export const en = {
   a_digital_transactional_platform: 'A digital platform for payments',
   retail_agents: 'Agents like a bank mitra',
   use_of_device_usually_a_mobile_phone: 'A device, usually a mobile phone',
-  All_the_above: 'All of the above',
+  All_the_above: 'All of these',
   Rupay_card: 'RuPay card',
   Debit_card: 'Debit card',
   Prepaid_card: 'Prepaid card',
@@ -301,7 +305,7 @@ export const en = {
   overdraft: 'Overdraft account',
   stored_value_card: 'Stored value card',
   Smart_card: 'Smart card',
-  None_of_the_above: 'None of the above',
+  None_of_the_above: 'None of these',
   ATM_card: 'ATM card',
   None_of_above: 'None of these',
   Account_number: 'Account number',
