@@ -1,15 +1,10 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { expect, test as base } from './fixtures';
+import { startFrontServer } from './frontServer';
 import { openDrawerEntry } from './helpers';
 
-const appPort = Number(process.env.E2E_PORT ?? 4173);
-
 /**
- * A server of the test's own in front of the app's: it passes every request through, except
- * version.json, whose headers and first bytes it sends at once and the rest only when the
- * test says, as a link that drips would.
+ * A server in front of the app's that answers version.json with its headers and first bytes
+ * at once and the rest only when the test says, as a link that drips would.
  */
 type DripFed = {
   origin: string;
@@ -30,48 +25,24 @@ async function startDripFed(): Promise<{ answer: DripFed; close: () => Promise<v
   const dropped = new Promise<void>((resolve) => (drop = resolve));
   let finish = () => {};
 
-  const server = http.createServer((req, res) => {
-    if (req.url?.split('?')[0] === '/version.json') {
-      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
-      res.write('{"version":');
-      let ended = false;
-      res.on('close', () => {
-        if (ended) return;
-        isDropped = true;
-        drop();
-      });
-      finish = () => {
-        ended = true;
-        if (!res.destroyed) res.end('"9.9.9"}');
-      };
-      begin();
-      return;
-    }
-    const upstream = http.request(
-      { host: '127.0.0.1', port: appPort, path: req.url, method: req.method, headers: req.headers },
-      (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
+  const { origin, close } = await startFrontServer((res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    res.write('{"version":');
+    let ended = false;
+    res.on('close', () => {
+      if (ended) return;
+      isDropped = true;
+      drop();
+    });
+    finish = () => {
+      ended = true;
+      if (!res.destroyed) res.end('"9.9.9"}');
+    };
+    begin();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    answer: {
-      origin: `http://127.0.0.1:${port}`,
-      begun,
-      dropped,
-      isDropped: () => isDropped,
-      finish: () => finish(),
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    answer: { origin, begun, dropped, isDropped: () => isDropped, finish: () => finish() },
+    close,
   };
 }
 
