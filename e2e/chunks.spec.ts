@@ -29,12 +29,17 @@ test('home waits for no destination: no script before start (nor a common chunk)
     ...scriptsBeforeStart(build),
     ...allScripts(build).filter((name) => name.startsWith('__common')),
   ]);
-  expect(waitedFor.size).toBeGreaterThan(0);
+  // The maps are read right: the scripts home waits for hold the app's own modules.
+  expect([...waitedFor].flatMap((script) => appModulesOf(maps, script))).toContain(
+    'src/shell/HomeScreen.tsx',
+  );
   for (const script of waitedFor) {
     const modules = appModulesOf(maps, script);
-    expect(modules.length, `${script} has no app module`).toBeGreaterThan(0);
     expect(modules.filter(isDestinationModule), `destination modules in ${script}`).toEqual([]);
   }
+  // Modules two destinations share belong in the frame: a common chunk is one more request
+  // before home.
+  expect(allScripts(build).filter((name) => name.startsWith('__common'))).toEqual([]);
 });
 
 test("each destination's screen comes in a chunk of its own", () => {

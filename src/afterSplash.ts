@@ -4,7 +4,9 @@
 export { CoveredFrame } from './shell/CoveredFrame';
 export { BlockingAlertModal } from './platform/alert/BlockingAlertModal';
 
-// Used by the chunks of two destinations (the lessons and the quiz): held here, or the web
-// build would put them in a common chunk fetched at start anyway, as one more request.
+// Used by the chunks of two destinations: held here, or the web build would put them in a
+// common chunk fetched at start anyway, as one more request. The lessons and the quiz share
+// the lessons' outline and the Listen control; the quiz and the videos their added texts.
 export { topicDefinitions } from './topics/topicDefinitions';
 export { ListenSlot } from './readAloud/ListenSlots';
+export { addedText } from './language/addedTexts/addedTexts';
