@@ -49,6 +49,13 @@ const layerZones = [
     message:
       'readAloud offers the control and depends on no feature: the feature computes what it reads (see topics/sectionReading, quiz/questionReading) and hands the texts to ListenSlot.',
   },
+  {
+    // Any file but a `.web` one: a phone's bundle would take in code written for a browser.
+    target: './src/**/!(*.web).{ts,tsx}',
+    from: src('platform/web'),
+    message:
+      'src/platform/web holds what only the web side of a pair uses: import it from a .web file, and give a phone its own sibling.',
+  },
 ];
 
 // Raw touchables and scrollers: every tap goes through TapArea and every scroller through
@@ -122,17 +129,12 @@ module.exports = defineConfig([
   },
   {
     // Kept raw on purpose, each for a reason TapArea or ScrollArea cannot serve:
-    // - HomeScreen's tiles and the exit dialog's answers draw their pressed state, which
-    //   TapArea leaves out to keep taps cheap;
+    // - HomeScreen's tiles draw their pressed state, which TapArea leaves out to keep taps
+    //   cheap;
     // - DrawerMenu's entries draw their pressed state, and its list is a plain scroller with
     //   no "more below" hint (every entry fits a phone's height);
     // - VideosScreen's list is a plain scroller: the players are the content, not a panel.
-    files: [
-      'src/shell/HomeScreen.tsx',
-      'src/shell/ExitCustomAlert.tsx',
-      'src/shell/DrawerMenu.tsx',
-      'src/videos/VideosScreen.tsx',
-    ],
+    files: ['src/shell/HomeScreen.tsx', 'src/shell/DrawerMenu.tsx', 'src/videos/VideosScreen.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

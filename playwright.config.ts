@@ -1,23 +1,35 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-// Never download a browser: use the system's Chromium (CHROME_PATH, or chromium on PATH).
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
-  );
-}
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // E2E_PORT lets two checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+  ],
+};
+
+// The tests that measure drawn text (where a label's ink sits in its button) see only the
+// Noto fonts, whatever else the machine has: a font with other metrics moves the ink.
+const notoFolder = '/usr/share/fonts/truetype/noto';
+if (!existsSync(notoFolder)) {
+  throw new Error(`No ${notoFolder}: install the Noto fonts (apt-get install -y fonts-noto-core).`);
+}
+const pinnedFonts = {
+  ...launchOptions,
+  env: { ...process.env, FONTCONFIG_FILE: resolve(__dirname, 'e2e/fonts/fonts.conf') },
+};
+// One pass draws in the machine's own fonts, to see that no label is cut or spills over there.
+const machineFontsSpec = /machineFonts\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,18 +44,12 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     baseURL: `http://localhost:${port}/`,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
-    },
     trace: 'off',
   },
+  projects: [
+    { name: 'pinned-fonts', testIgnore: machineFontsSpec, use: { launchOptions: pinnedFonts } },
+    { name: 'machine-fonts', testMatch: machineFontsSpec, use: { launchOptions } },
+  ],
   webServer: {
     command: `node scripts/serve.mjs dist --port ${port}`,
     url: `http://localhost:${port}/`,

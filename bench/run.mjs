@@ -7,20 +7,24 @@
 //   node bench/run.mjs --skip-build   measure the builds already in bench/out
 //   node bench/run.mjs --reps 10      taps of each kind (default 20)
 //   node bench/run.mjs --no-android   leave out the Hermes bundles
-//   node bench/run.mjs --only memory  some of startup,interactions,memory,network (prints only)
+//   node bench/run.mjs --baseline DIR the first shows of another web build too (the previous one)
+//   node bench/run.mjs --only memory  some of startup,interactions,firstShow,memory,network (prints only)
 //   BENCH_VALUES=1 npm run bench      also print every tap's latency, in order
+//   node bench/run.mjs --help         this text
 //
 // Needs Chromium on PATH (or CHROME_PATH); never downloads a browser. Builds go to bench/out/
 // (logs in bench/out/logs/); the numbers to bench/results.json and bench/RESULTS.md.
 // A missed goal prints FAIL but does not fail the process; a control the app does not have
 // yet is reported as n/a.
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './lib/browser.mjs';
 import { buildAll, builds } from './lib/build.mjs';
 import { measureBytes } from './lib/bytes.mjs';
+import { measureFirstShows } from './lib/firstShow.mjs';
 import { measureInteractions } from './lib/interactions.mjs';
 import { measureMemory } from './lib/memory.mjs';
 import { report } from './lib/report.mjs';
@@ -36,6 +40,14 @@ import {
   viewport,
 } from './lib/setup.mjs';
 import { startupRuns } from './lib/startup.mjs';
+
+if (process.argv.includes('--help')) {
+  // The usage is the comment at the top of this file.
+  const source = readFileSync(fileURLToPath(import.meta.url), 'utf8');
+  const usage = source.split('\nimport ')[0].replace(/^\/\/ ?/gm, '');
+  console.log(usage.trimEnd());
+  process.exit(0);
+}
 
 const options = parseOptions(process.argv.slice(2));
 
@@ -73,6 +85,14 @@ async function main() {
       progress(`interactions: ${options.reps} taps of each kind`);
       results.interactions = await measureInteractions(browser, appUrl, options.reps);
     }
+    if (options.only.has('firstShow')) {
+      results.firstShow = await measureFirstShows(browser, appUrl, options.runs);
+      if (options.baseline) {
+        progress(`the same for the baseline build in ${options.baseline}`);
+        const baselineUrl = await serve(options.baseline);
+        results.firstShowBaseline = await measureFirstShows(browser, baselineUrl, options.runs);
+      }
+    }
     if (options.only.has('memory')) {
       progress('memory');
       try {
@@ -95,7 +115,7 @@ async function main() {
 
   const markdown = report(results);
   console.log(`\n${markdown}`);
-  if (options.only.size < 4) {
+  if (options.only.size < 5) {
     progress('a partial run (--only): bench/results.json and bench/RESULTS.md left as they were');
     return;
   }

@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 
-import { drawerSpokenText } from '../src/shell/drawerSpokenText';
+import { textIn } from '../src/language/catalogue';
 import { topicDefinitions } from '../src/topics/topicDefinitions';
 import type { TopicDefinition } from '../src/topics/types';
 import { chooseHindi, openApp, openDrawer, openDrawerEntry } from './helpers';
@@ -184,8 +184,8 @@ async function audit(page: Page, { name, language, drawerOpen }: Case) {
   expect.soft(smallTargets, `touch targets under 44 x 44: ${name}`).toEqual([]);
   // Closed, the panel is out of reach; open, it and the shade that closes it are all there is.
   const panel = [
-    `navigation "${drawerSpokenText.menu[language.index]}"`,
-    `button "${drawerSpokenText.closeMenu[language.index]}"`,
+    `navigation "${textIn(language.index, 'menu')}"`,
+    `button "${textIn(language.index, 'closeMenu')}"`,
     ...[...screens.map(([label]) => label), 'Exit'].map((label) => `button "${label}"`),
   ];
   if (drawerOpen) expect.soft(exposed.sort(), `exposed: ${name}`).toEqual(panel.sort());
@@ -203,11 +203,16 @@ const caseFolder = 'e2e-artifacts/axe-cases';
 
 /**
  * One file per case, then the summary is rebuilt from all of them under a lock, so that the
- * parallel workers neither lose nor garble each other's cases.
+ * parallel workers neither lose nor garble each other's cases. A case file is written under
+ * a name of its own and renamed into place, so a worker reading the folder meanwhile finds
+ * it whole or not at all.
  */
 function record(name: string, result: object) {
   mkdirSync(caseFolder, { recursive: true });
-  writeFileSync(`${caseFolder}/${fileName(name)}.json`, JSON.stringify({ name, result }));
+  const caseFile = `${caseFolder}/${fileName(name)}.json`;
+  const partFile = `${caseFile}.${process.pid}.part`;
+  writeFileSync(partFile, JSON.stringify({ name, result }));
+  renameSync(partFile, caseFile);
   const lock = 'e2e-artifacts/axe-summary.lock';
   for (let tries = 0; ; tries += 1) {
     try {
@@ -221,6 +226,7 @@ function record(name: string, result: object) {
   try {
     const summary: Record<string, unknown> = {};
     for (const file of readdirSync(caseFolder).sort()) {
+      if (!file.endsWith('.json')) continue;
       const entry = JSON.parse(readFileSync(`${caseFolder}/${file}`, 'utf8'));
       summary[entry.name] = entry.result;
     }

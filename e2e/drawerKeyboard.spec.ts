@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { openApp } from './helpers';
+import { drawerLabels } from '../src/shell/drawerLabels.fixture';
 
 const menuButton = (page: Page) =>
   page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
@@ -9,7 +10,7 @@ const panel = (page: Page) => page.getByTestId('drawer-menu');
 const entry = (page: Page, label: string) =>
   panel(page).getByRole('button', { name: label, exact: true });
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const labels = ['Home', 'UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos', 'Exit'];
+const labels = [...drawerLabels];
 
 async function openByKeyboard(page: Page) {
   await menuButton(page).focus();

@@ -6,7 +6,16 @@ import { chooseEnglish, chooseHindi, openApp, openDrawerEntry, watchErrors } fro
 
 test('the splash fills the window for a second, then the home screen shows', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
+  // The splash stays until the app's first script has come: held back here, so that it
+  // cannot leave while it is looked at, however slow the machine.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Not until "load": the page is not loaded while its script is held.
+  await page.goto('/', { waitUntil: 'commit' });
   const splash = page.getByRole('img', { name: 'tavoli' });
   await expect(splash).toBeVisible();
   const box = await splash.boundingBox();
@@ -18,6 +27,7 @@ test('the splash fills the window for a second, then the home screen shows', asy
     .toBe(1170);
   // Nothing reaches past the window, or a phone's browser would zoom the page out to fit it.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  release();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(splash).toHaveCount(0);
   expect(errors).toEqual([]);

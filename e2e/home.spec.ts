@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
+import { drawerLabels, tileLabels } from '../src/shell/drawerLabels.fixture';
 
 const W = 390;
 
@@ -14,7 +15,7 @@ const texts = {
   English: {
     title: 'Home',
     heading: 'Digital Financial Service',
-    tiles: ['UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos'],
+    tiles: [...tileLabels],
     credit: 'Developed By : Brennar',
     question: 'Are you sure you want to exit application?',
     no: 'No',
@@ -189,17 +190,7 @@ test('back on the home screen asks; a second back changes nothing; "No" leaves h
   await expect(tilesArea(page).getByRole('button')).toHaveText([...texts.Hindi.tiles]);
   // The drawer menu stays English.
   await openDrawerEntry(page, 'Home');
-  await expect(page.getByTestId('drawer-menu').getByRole('button')).toHaveText([
-    'Home',
-    'UPI',
-    'USSD',
-    'CARDS,POS',
-    'AEPS',
-    'e-Wallet',
-    'Quiz',
-    'Videos',
-    'Exit',
-  ]);
+  await expect(page.getByTestId('drawer-menu').getByRole('button')).toHaveText([...drawerLabels]);
 });
 
 test('back on another destination goes to home; there it asks', async ({ page }) => {

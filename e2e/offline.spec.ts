@@ -63,6 +63,19 @@ test('after one visit the app starts and teaches with no network', async ({
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
+  // Every other lesson, from the lessons' chunk the worker keeps (the videos' chunk: below).
+  const headings: [entry: string, heading: string][] = [
+    ['USSD', 'USSD'],
+    ['CARDS,POS', 'CARDS,POS'],
+    ['AEPS', 'AEPS'],
+    ['e-Wallet', 'e-Wallet'],
+  ];
+  for (const [entry, heading] of headings) {
+    await openDrawerEntry(page, entry);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
   await openDrawerEntry(page, 'Quiz');
   const next = page.getByRole('button', { name: 'Next question' });
   for (let p = 1; p <= 10; p += 1) {

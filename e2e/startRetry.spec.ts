@@ -3,47 +3,82 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, watchErrors } from './helpers';
 
-const frameChunk = '**/_expo/static/js/web/afterSplash-*.js';
+// The lessons' code comes in a chunk of its own, fetched when a lesson is first shown.
+const lessonsChunk = '**/_expo/static/js/web/topicScreens-*.js';
 const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
-const couldNotLoad = (page: Page) => page.getByRole('alert').filter({ hasText: 'could not load' });
+const couldNotLoad = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'This screen could not load.' });
+const upiTile = (page: Page) =>
+  page.getByTestId('home-tiles').getByRole('button', { name: 'UPI', exact: true });
+const upiTitle = (page: Page) => page.getByRole('heading', { name: 'UPI', exact: true });
+
+// The offline worker would fetch the chunks for its precache, out of the page's routes.
+test.use({ serviceWorkers: 'block' });
 
 /** Page errors, leaving out the browser's own line for each request that failed. */
 const realErrors = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|net::ERR/.test(e));
 
-test('the frame chunk lost once: the app starts after a retry', async ({ page }) => {
-  const errors = watchErrors(page);
-  let tries = 0;
-  await page.route(frameChunk, (route) => {
-    tries += 1;
-    return tries === 1 ? route.abort('connectionreset') : route.continue();
-  });
-  await openApp(page);
-  expect(tries).toBe(2);
-  await expect(page.locator('#start-stalled')).toHaveCount(0);
-  expect(realErrors(errors)).toEqual([]);
-});
-
-test('the frame chunk always lost: a bilingual message whose button starts the app once it is back', async ({
+test('home waits for no destination: the app starts with every lesson chunk refused', async ({
   page,
 }) => {
   const errors = watchErrors(page);
+  let asked = 0;
+  await page.route(lessonsChunk, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
+  expect(asked).toBe(0);
+  expect(realErrors(errors)).toEqual([]);
+});
+
+test("a lesson's chunk lost once: the lesson shows after a retry", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
   let tries = 0;
-  await page.route(frameChunk, (route) => {
+  await page.route(lessonsChunk, (route) => {
+    tries += 1;
+    return tries === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  await upiTile(page).click();
+  await expect(upiTitle(page)).toBeVisible();
+  expect(tries).toBe(2);
+  await expect(couldNotLoad(page)).toHaveCount(0);
+  expect(realErrors(errors)).toEqual([]);
+});
+
+test("a lesson's chunk always lost: a bilingual message in place, whose button loads the lesson once it is back", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  let tries = 0;
+  await page.route(lessonsChunk, (route) => {
     tries += 1;
     return route.abort('internetdisconnected');
   });
-  await page.goto('/');
+  await upiTile(page).click();
   await expect(couldNotLoad(page)).toBeVisible({ timeout: 15_000 });
   expect(tries).toBe(4);
-  await expect(page.getByRole('img', { name: 'tavoli' })).toHaveCount(0);
-  await expect(page.getByText('tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।')).toBeVisible();
-  await page.screenshot({ path: 'e2e-artifacts/start-could-not-load.png' });
+  await expect(page.getByText('यह स्क्रीन लोड नहीं हो सकी। अपना इंटरनेट कनेक्शन जांचें।')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/lesson-could-not-load.png' });
 
-  await page.unroute(frameChunk);
+  // The rest of the app goes on: back leads home, and the lesson can be asked for again.
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await upiTile(page).click();
+  await expect(couldNotLoad(page)).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute(lessonsChunk);
+  const before = page.url();
   await page.getByRole('button', { name: 'Try again / फिर से कोशिश करें' }).click();
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect(upiTitle(page)).toBeVisible({ timeout: 15_000 });
   await expect(couldNotLoad(page)).toHaveCount(0);
+  // Only the chunk was fetched again, not the page.
+  expect(page.url()).toBe(before);
+  await expect(home(page)).toHaveCount(0);
   expect(realErrors(errors)).toEqual([]);
 });
 

@@ -1,19 +1,9 @@
 import { expect, test } from './fixtures';
 
+import { publishedVideoIds } from '../src/videos/publishedVideos.fixture';
 import { chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
 
-const ids = [
-  'gQMWr2n82OY',
-  '96trg9xnE80',
-  '2JpheV3yCm4',
-  'KkEBi_vmTNU',
-  'uspZuI4AHXg',
-  'ORn16jn-3-A',
-  'UGMSa4BSJp8',
-  'LUb9NZQh718',
-  '1bqsJ7UGF9Q',
-  '8pqbn0zsUqg',
-];
+const ids = publishedVideoIds;
 
 test('ten privacy-enhanced players, the list scrolls under a fixed header, no other hosts', async ({
   page,

@@ -5,19 +5,22 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import sharp from 'sharp';
 
+import { moveSourceMaps, sourceMapsDir } from './chunkSources.mjs';
 import { precompress } from './precompress.mjs';
 import { addOfflineSupport } from './service-worker.mjs';
 
 const out = process.argv[2] ?? 'dist';
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+// The source maps say which modules each script holds (the tests and the bench read them);
+// they are kept beside the build, never served.
+moveSourceMaps(out, sourceMapsDir(out));
 const { version } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 writeFileSync(`${out}/version.json`, JSON.stringify({ version }) + '\n');
 
 const page = `${out}/index.html`;
-const links = [];
 let html = readFileSync(page, 'utf8');
 
 // The splash is drawn by the page itself, so its first paint waits for no script: the
@@ -37,18 +40,16 @@ if (splash) {
   html = html.replace('<!-- splash -->', markup);
 }
 
-// The frame's chunk is fetched with the first script, while the splash shows, and runs
-// under it. Marked as called on load, the browser compiles all of it while fetching, off
-// the main thread, instead of function by function on the main thread as each is first
-// called.
+// The first script holds the navigation frame and home. Marked as called on load, the
+// browser compiles all of it while fetching, off the main thread, instead of function by
+// function on the main thread as each is first called.
 const scripts = '_expo/static/js/web';
 for (const name of readdirSync(`${out}/${scripts}`)) {
-  if (!name.startsWith('afterSplash-') || !name.endsWith('.js')) continue;
+  if (!name.startsWith('index-') || !name.endsWith('.js')) continue;
   const file = `${out}/${scripts}/${name}`;
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
-  links.push(`<link rel="preload" as="script" href="/${scripts}/${name}" />`);
 }
-writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+writeFileSync(page, html);
 
 // Once every file above is final, so the worker precaches them as they are served.
 await addOfflineSupport(out);

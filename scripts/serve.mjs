@@ -93,7 +93,10 @@ function acceptance(header, name) {
 
 const inside = (root, path) => path === root || path.startsWith(root + sep);
 
-/** Where `path` really is: null when missing, `outside` when it leads out of the build. */
+/**
+ * Where `path` really is: null when missing, `outside` when it leads out of the build.
+ * @returns {{ real: string, stat: import('node:fs').Stats, outside?: undefined } | { outside: true, real?: undefined, stat?: undefined } | null}
+ */
 function realInside(root, path) {
   try {
     const real = realpathSync(path);
@@ -211,13 +214,14 @@ export function createStaticServer(dir) {
     try {
       handle(root, req, res);
     } catch (error) {
-      console.error(`${req.method} ${req.url}: ${error.message}`);
+      console.error(`${req.method} ${req.url}: ${/** @type {Error} */ (error).message}`);
       if (res.headersSent) res.destroy();
       else plain(res, 500, messages[500]);
     }
   });
 }
 
+/** @returns {never} */
 function fail(message) {
   console.error(`serve: ${message}`);
   process.exit(1);
@@ -247,7 +251,7 @@ function main(args) {
   const server = createStaticServer(dir);
   server.on('error', (error) => fail(`cannot listen on port ${port}: ${error.message}`));
   server.listen(port, '127.0.0.1', () => {
-    const { port: bound } = server.address();
+    const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
     console.log(`tavoli web build at http://localhost:${bound}/ (serving ${realpathSync(dir)})`);
   });
 }

@@ -49,6 +49,39 @@ export const colours = {
   screenBackground: '#ffffff',
   /** Around the app's column on a window wider than a phone. */
   outsideColumn: '#e6e6e6',
+  /** The web's own alert: its message, and its button's word on white. */
+  alertMessage: '#333333',
+  alertButtonText: '#00695c',
+  /** Over the screen behind the web's own alert. */
+  alertBackdrop: 'rgba(0,0,0,0.5)',
+  /** A link on the plain start pages. */
+  link: '#0b57d0',
+  /** A scrolling panel's scroll thumb, drawn over its texts. */
+  scrollThumb: 'rgba(0, 0, 0, 0.45)',
+  /** The fade at the foot of a panel with more below: from clear to the screen's white. */
+  moreBelowFade: 'linear-gradient(rgba(255, 255, 255, 0), #ffffff 85%)',
+} as const;
+
+/** The app's text sizes, largest first, each named for what it is used for. */
+export const textSizes = {
+  /** The quiz's "Question : 1/10". */
+  progress: 30,
+  /** A quiz question. */
+  question: 22,
+  /** Headings: the header bar's title, home's and a lesson's; "Submit"; the web alert's title. */
+  heading: 20,
+  /** A section's or a video's title, a dialog's message or first line, the start pages. */
+  title: 18,
+  /** The header's language labels. */
+  languageLabel: 17,
+  /** Quiz options, home tiles and credit line, drawer entries, the web alert's words. */
+  body: 16,
+  /** Lesson texts, "Learnt in", the exit dialog's answers. */
+  lesson: 15,
+  /** The platform's default size, which the score's "Review" keeps. */
+  platformDefault: 14,
+  /** The read-aloud control's label, under its icon. */
+  caption: 13,
 } as const;
 
 /** The read-aloud control: wide enough for "Listen" and "Stop" in both languages. */

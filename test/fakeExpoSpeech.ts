@@ -72,6 +72,10 @@ export const fakeSpeech = {
     queue = [];
     done.forEach((utterance) => utterance.options.onDone?.());
   },
+  /** The engine reads out the first text queued, and only that one, as a phone's does. */
+  finishNext(): void {
+    queue.shift()?.options.onDone?.();
+  },
   setVoices(list: Voice[]): void {
     voices = list;
   },

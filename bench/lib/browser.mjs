@@ -1,23 +1,9 @@
 // The browser: the system's Chromium, the probe each measured page runs, a page with the CPU
 // slowed.
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
+import { chromiumPath } from '../../scripts/chromiumPath.mjs';
 import { cpuSlowdown, viewport } from './setup.mjs';
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
-  );
-}
 
 export function launchBrowser(extraArgs = []) {
   return chromium.launch({
@@ -41,11 +27,13 @@ export function launchBrowser(extraArgs = []) {
  * harness's callback.
  */
 function pageProbe({ watchHome }) {
-  const state = { paints: {}, events: [], marks: {} };
+  /** @type {BenchProbe} */
+  const state = { paints: {}, events: [], marks: {}, latencySince: () => null };
   window.__bench = state;
   const report = (name, value) => {
     if (typeof window.__benchReport === 'function') window.__benchReport(name, value);
   };
+  /** @param {any} e an event timing entry */
   const pick = (e) => ({
     name: e.name,
     startTime: e.startTime,
@@ -64,7 +52,14 @@ function pageProbe({ watchHome }) {
   const events = new PerformanceObserver((list) => {
     state.events.push(...list.getEntries().map(pick));
   });
-  events.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // durationThreshold is newer than the DOM types.
+  events.observe(
+    /** @type {PerformanceObserverInit} */ ({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
   // The longest entry of the interactions that began at or after t0; null when every entry
   // stayed under the 16 ms threshold.
   state.latencySince = (t0) => {
@@ -122,6 +117,7 @@ function pageProbe({ watchHome }) {
  */
 export async function newThrottledPage(
   browser,
+  /** @type {{ watchHome: boolean, freshCache?: boolean, context?: any, network?: any }} */
   { watchHome, freshCache = true, context: shared, network },
 ) {
   const context = shared ?? (await browser.newContext({ viewport, deviceScaleFactor: 1 }));

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { builds } from './build.mjs';
+import { chunkBreakdown } from './packageBytes.mjs';
 import { root } from './setup.mjs';
 import { sum } from './stats.mjs';
 
@@ -48,6 +49,7 @@ export function measureBytes(built) {
   return {
     app: webBytes(builds.app.dir),
     blank: webBytes(builds.blank.dir),
+    appChunks: chunkBreakdown(builds.app.dir),
     appHermes: built.appAndroid === false ? null : hermesBytes(builds.appAndroid.dir),
     blankHermes: built.blankAndroid === false ? null : hermesBytes(builds.blankAndroid.dir),
     pictures: sum(pictures.map((file) => statSync(file).size)),

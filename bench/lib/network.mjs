@@ -82,6 +82,7 @@ const summary = (runs, field) => {
 
 export async function measureNetwork(browser, meters, runs) {
   progress(`network: ${runs} first visits of each app over ${link.label}, then the repeat visit`);
+  /** @type {{ app: any[], blank: any[] }} */
   const first = { app: [], blank: [] };
   const offline = [];
   let worker = null;
@@ -98,7 +99,7 @@ export async function measureNetwork(browser, meters, runs) {
         let line = `  run ${i + 1} ${target}: first paint ${ms(run.firstContentfulPaint)}`;
         if (target === 'app') {
           worker = run.afterwards ?? worker;
-          line += `, answered +${ms(run.homeAnsweredAfterSplash)}, ${(run.bytesBeforeDone / 1000).toFixed(1)} kB before; worker: ${worker}`;
+          line += `, answered +${ms(run.homeAnsweredAfterSplash)}, ${((run.bytesBeforeDone ?? 0) / 1000).toFixed(1)} kB before; worker: ${worker}`;
           if (worker === 'activated') {
             const repeat = await offlineVisit(browser, meters.app, context);
             offline.push(repeat);

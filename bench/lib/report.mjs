@@ -1,6 +1,8 @@
 // The report: the goals checked and the tables written to bench/RESULTS.md.
 import { kib, mib, ms, ratio, table, verdict } from './format.mjs';
 import { networkTable } from './networkReport.mjs';
+import { packageTable } from './packageReport.mjs';
+import { firstShowTable } from './firstShowReport.mjs';
 import { cpuSlowdown, goals, viewport } from './setup.mjs';
 import { median, sum } from './stats.mjs';
 
@@ -168,6 +170,15 @@ export function report(results) {
   ].join('\n');
   const network = networkTable(results);
   return (
-    [heading, startupTable, network, interactionTable, bytesTable, memoryTable].join('\n\n') + '\n'
+    [
+      heading,
+      startupTable,
+      network,
+      interactionTable,
+      firstShowTable(results.firstShow, results.firstShowBaseline),
+      bytesTable,
+      packageTable(bytes),
+      memoryTable,
+    ].join('\n\n') + '\n'
   );
 }

@@ -10,7 +10,7 @@ function freePort() {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
@@ -75,7 +75,7 @@ export async function meter(url) {
     upstream.on('error', close).on('close', close);
   });
   const port = await freePort();
-  await new Promise((resolve) => relay.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve) => relay.listen(port, '127.0.0.1', () => resolve(undefined)));
   relays.push({ relay, sockets });
   return {
     url: `http://127.0.0.1:${port}/`,

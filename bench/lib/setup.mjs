@@ -42,9 +42,11 @@ export function parseOptions(args) {
     only: new Set(
       args.includes('--only')
         ? String(args[args.indexOf('--only') + 1]).split(',')
-        : ['startup', 'interactions', 'memory', 'network'],
+        : ['startup', 'interactions', 'firstShow', 'memory', 'network'],
     ),
     android: !args.includes('--no-android'),
+    // Another web build (a folder) measured beside tavoli's for the first shows: the previous build.
+    baseline: args.includes('--baseline') ? args[args.indexOf('--baseline') + 1] : undefined,
   };
 }
 

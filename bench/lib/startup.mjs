@@ -59,8 +59,10 @@ export async function measureStartup(browser, target, url, visit = {}) {
   clearTimeout(retry);
   const seen = await page.evaluate(() => {
     const { paints, marks } = window.__bench;
-    const scripts = performance
-      .getEntriesByType('resource')
+    const resources = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    );
+    const scripts = resources
       .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
       .map((e) => ({
         file: new URL(e.name).pathname,

@@ -22,7 +22,7 @@ export type PageState = {
   drawn: { home: number; quiz: number; videos: number; players: number };
 };
 
-export type EventKind = 'tap' | 'language' | 'drawer' | 'back' | 'timer';
+export type { EventKind } from '../../test/walk/walkEvents';
 
 /** A control the walk chose, and the point of the window where a click reaches it. */
 export type Target = {

@@ -1,5 +1,6 @@
-/** 0 for English, 1 for Hindi: the position of the language's catalogue entry. */
-export type LanguageIndex = 0 | 1;
+import type { LanguageIndex } from './languages';
+
+export type { LanguageIndex };
 
 // Memory only: every start of the app begins in English.
 let current: LanguageIndex = 0;

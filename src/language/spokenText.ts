@@ -1,11 +1,5 @@
-import { getLangHelper } from './languageHolder';
-
 /**
- * A text for screen readers only, in English and Hindi. These live beside the
- * feature that speaks them, outside the catalogue of shown texts.
+ * A text in English and Hindi, in catalogue order, kept beside the lesson that it belongs to
+ * (a picture's spoken description).
  */
 export type SpokenText = readonly [english: string, hindi: string];
-
-export function spoken(text: SpokenText): string {
-  return text[getLangHelper()];
-}

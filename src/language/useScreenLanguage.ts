@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 
-import { getLangHelper, setLangHelper, type LanguageIndex } from './languageHolder';
+import { getLangHelper, setLangHelper } from './languageHolder';
+import type { LanguageIndex } from './languages';
 
 export type ChooseLanguage = (n: LanguageIndex) => void;
 

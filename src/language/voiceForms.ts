@@ -3,7 +3,10 @@
 // changes; the screen shows the texts as they are. (Screen-reader labels live apart, in
 // spokenText and beside the features.)
 
-export type VoiceLanguage = 'english' | 'hindi';
+import type { LanguageTag } from './languages';
+
+/** Keyed by the language's tag. */
+export type VoiceLanguage = LanguageTag;
 
 /** A piece as it stands in the shown texts, and what the voice is given instead. */
 export type VoiceForm = {
@@ -13,44 +16,44 @@ export type VoiceForm = {
 
 export const voiceForms: readonly VoiceForm[] = [
   // The picture of the USSD lesson spells the code out already.
-  { shown: '*99#, that is star, 9, 9, hash', said: { english: 'star 9 9 hash' } },
-  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hindi: 'स्टार 9 9 हैश' } },
-  { shown: 'UPI 123PAY', said: { english: 'U P I one two three pay', hindi: 'यूपीआई वन टू थ्री पे' } },
-  { shown: 'UPI', said: { english: 'U P I', hindi: 'यूपीआई' } },
-  { shown: 'USSD', said: { english: 'U S S D' } },
-  { shown: 'AEPS', said: { english: 'A E P S' } },
-  { shown: 'ATM', said: { english: 'A T M', hindi: 'एटीएम' } },
-  { shown: 'OTP', said: { english: 'O T P' } },
-  { shown: 'OTPs', said: { english: 'O T Ps' } },
-  { shown: 'IVR', said: { english: 'I V R' } },
-  { shown: 'ID', said: { english: 'I D' } },
-  { shown: 'IIN', said: { english: 'I I N', hindi: 'आईआईएन' } },
-  { shown: 'POS', said: { english: 'P O S' } },
-  { shown: 'UIDAI', said: { english: 'U I D A I', hindi: 'यूआईडीएआई' } },
+  { shown: '*99#, that is star, 9, 9, hash', said: { en: 'star 9 9 hash' } },
+  { shown: '*99#, यानी स्टार, 9, 9, हैश,', said: { hi: 'स्टार 9 9 हैश' } },
+  { shown: 'UPI 123PAY', said: { en: 'U P I one two three pay', hi: 'यूपीआई वन टू थ्री पे' } },
+  { shown: 'UPI', said: { en: 'U P I', hi: 'यूपीआई' } },
+  { shown: 'USSD', said: { en: 'U S S D' } },
+  { shown: 'AEPS', said: { en: 'A E P S' } },
+  { shown: 'ATM', said: { en: 'A T M', hi: 'एटीएम' } },
+  { shown: 'OTP', said: { en: 'O T P' } },
+  { shown: 'OTPs', said: { en: 'O T Ps' } },
+  { shown: 'IVR', said: { en: 'I V R' } },
+  { shown: 'ID', said: { en: 'I D' } },
+  { shown: 'IIN', said: { en: 'I I N', hi: 'आईआईएन' } },
+  { shown: 'POS', said: { en: 'P O S' } },
+  { shown: 'UIDAI', said: { en: 'U I D A I', hi: 'यूआईडीएआई' } },
   // The tile's label, read as two words.
-  { shown: 'CARDS,POS', said: { english: 'cards, P O S' } },
-  { shown: 'कार्ड,पीओएस', said: { hindi: 'कार्ड, पीओएस' } },
-  { shown: 'mAadhaar', said: { english: 'em Aadhaar', hindi: 'एम-आधार' } },
+  { shown: 'CARDS,POS', said: { en: 'cards, P O S' } },
+  { shown: 'कार्ड,पीओएस', said: { hi: 'कार्ड, पीओएस' } },
+  { shown: 'mAadhaar', said: { en: 'em Aadhaar', hi: 'एम-आधार' } },
   // Said as a word, as people say it.
-  { shown: 'PIN', said: { english: 'pin', hindi: 'पिन' } },
-  { shown: 'MPIN', said: { english: 'M pin', hindi: 'एम पिन' } },
-  { shown: 'KYC', said: { english: 'K Y C' } },
-  { shown: 'IFSC', said: { english: 'I F S C', hindi: 'आईएफएससी' } },
-  { shown: 'MMID', said: { english: 'M M I D', hindi: 'एमएमआईडी' } },
-  { shown: 'NPCI', said: { english: 'N P C I', hindi: 'एनपीसीआई' } },
-  { shown: 'QR', said: { english: 'Q R', hindi: 'क्यूआर' } },
-  { shown: 'RBI', said: { hindi: 'आरबीआई' } },
-  { shown: 'GSM', said: { english: 'G S M', hindi: 'जीएसएम' } },
-  { shown: 'IMPS', said: { english: 'I M P S', hindi: 'आईएमपीएस' } },
-  { shown: 'name@bank', said: { english: 'name at bank', hindi: 'नेम एट बैंक' } },
+  { shown: 'PIN', said: { en: 'pin', hi: 'पिन' } },
+  { shown: 'MPIN', said: { en: 'M pin', hi: 'एम पिन' } },
+  { shown: 'KYC', said: { en: 'K Y C' } },
+  { shown: 'IFSC', said: { en: 'I F S C', hi: 'आईएफएससी' } },
+  { shown: 'MMID', said: { en: 'M M I D', hi: 'एमएमआईडी' } },
+  { shown: 'NPCI', said: { en: 'N P C I', hi: 'एनपीसीआई' } },
+  { shown: 'QR', said: { en: 'Q R', hi: 'क्यूआर' } },
+  { shown: 'RBI', said: { hi: 'आरबीआई' } },
+  { shown: 'GSM', said: { en: 'G S M', hi: 'जीएसएम' } },
+  { shown: 'IMPS', said: { en: 'I M P S', hi: 'आईएमपीएस' } },
+  { shown: 'name@bank', said: { en: 'name at bank', hi: 'नेम एट बैंक' } },
   // Web addresses, dot by dot, as a learner types them.
   {
     shown: 'cybercrime.gov.in',
-    said: { english: 'cybercrime dot gov dot in', hindi: 'साइबरक्राइम डॉट गव डॉट इन' },
+    said: { en: 'cybercrime dot gov dot in', hi: 'साइबरक्राइम डॉट गव डॉट इन' },
   },
   {
     shown: 'cms.rbi.org.in',
-    said: { english: 'C M S dot R B I dot org dot in', hindi: 'सीएमएस डॉट आरबीआई डॉट ऑर्ग डॉट इन' },
+    said: { en: 'C M S dot R B I dot org dot in', hi: 'सीएमएस डॉट आरबीआई डॉट ऑर्ग डॉट इन' },
   },
 ];
 
@@ -73,7 +76,7 @@ export const phoneLabels: readonly string[] = [
 
 /** Words of the rules for amounts, codes and blanks. */
 export const voiceWords = {
-  english: {
+  en: {
     rupee: 'rupee',
     rupees: 'rupees',
     crore: 'crore',
@@ -84,7 +87,7 @@ export const voiceWords = {
     blank: 'blank',
     digits: ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
   },
-  hindi: {
+  hi: {
     rupee: 'रुपया',
     rupees: 'रुपये',
     crore: 'करोड़',

@@ -14,6 +14,8 @@ const selectors: Record<HeaderPlace, string> = {
 
 // The header bar of each destination's screen that is drawn, by route name.
 const bars = new Map<string, RefObject<unknown>>();
+// A request for a screen whose bar is not drawn yet (its code still loading): met as it draws.
+const pending = new Map<string, HeaderPlace>();
 
 /** Makes the bar of the calling screen reachable by `focusHeader`. */
 export function useHeaderFocusTarget(bar: RefObject<unknown>): void {
@@ -21,6 +23,9 @@ export function useHeaderFocusTarget(bar: RefObject<unknown>): void {
   useEffect(() => {
     if (!route) return;
     bars.set(route, bar);
+    const place = pending.get(route);
+    pending.delete(route);
+    if (place) moveFocus(bar, selectors[place]);
     return () => {
       if (bars.get(route) === bar) bars.delete(route);
     };
@@ -31,4 +36,5 @@ export function useHeaderFocusTarget(bar: RefObject<unknown>): void {
 export function focusHeader(route: DrawerRouteName, place: HeaderPlace): void {
   const bar = bars.get(route);
   if (bar) moveFocus(bar, selectors[place]);
+  else pending.set(route, place);
 }

@@ -1,9 +1,8 @@
 import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShownLanguage } from '../language/shownLanguage';
-import { colours, W } from '../theme';
-import { quizSpokenText } from './quizSpokenText';
+import { useText } from '../language/shownLanguage';
+import { colours, textSizes, W } from '../theme';
 import type { QuizQuestion } from './questionBank';
 import { optionText, slots, type Slot } from './quizAttempt';
 import { RadioButton } from './RadioButton';
@@ -20,8 +19,8 @@ type Props = {
 };
 
 const markLooks = {
-  correct: { colour: colours.correctGreen, sign: '✓', said: quizSpokenText.correctAnswer },
-  wrongChoice: { colour: colours.accent, sign: 'X', said: quizSpokenText.yourAnswer },
+  correct: { colour: colours.correctGreen, sign: '✓', said: 'correctAnswer' },
+  wrongChoice: { colour: colours.accent, sign: 'X', said: 'yourAnswer' },
 } as const;
 
 type Look = (typeof markLooks)[keyof typeof markLooks] | undefined;
@@ -94,12 +93,12 @@ type RadioProps = {
 
 function OptionRadio({ slot, look, ...button }: RadioProps) {
   const text = useOptionText(slot);
-  const language = useShownLanguage();
+  const said = useText(look?.said);
   return (
     <RadioButton
       {...button}
       colour={colours.accent}
-      accessibilityLabel={look ? `${text}, ${look.said[language]}` : text}
+      accessibilityLabel={said ? `${text}, ${said}` : text}
     />
   );
 }
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingVertical: 10,
     paddingRight: W / 40,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: colours.black,
   },
   badge: {

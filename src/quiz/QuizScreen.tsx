@@ -1,26 +1,13 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot } from '../language/shownLanguage';
-import { useScreenLanguage } from '../language/useScreenLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { useNavigationHandle } from '../navigation/navigationHandle';
 import { colours } from '../theme';
+import { FrameHeader, ScreenFrame } from '../ui/ScreenFrame';
 import { drawQuestionNumbers } from './quizAttempt';
 import { RenderQuestions } from './RenderQuestions';
 
-// The header bar of this draw, handed into the kept scroll view.
-const HeaderContext = createContext<ReactNode>(null);
-
-function ShownHeader() {
-  return useContext(HeaderContext);
-}
-
 export function QuizScreen() {
-  const { languageCopy, chooseLanguage } = useScreenLanguage();
-  const navigation = useNavigationHandle();
   // Drawn once when the screen is created; later draws of the screen keep it.
   const [drawn] = useState(() => drawQuestionNumbers());
   // The header bar scrolls away with the question. The scroll view is kept while the
@@ -28,31 +15,19 @@ export function QuizScreen() {
   const content = useMemo(
     () => (
       <ScrollArea style={styles.scroll}>
-        <ShownHeader />
+        <FrameHeader />
         <RenderQuestions random={drawn} />
       </ScrollArea>
     ),
     [drawn],
   );
   return (
-    <LanguageRoot style={styles.screen}>
-      <HeaderContext.Provider
-        value={
-          <ScreenHeaderBar
-            title={lookupText('quiz')}
-            languageCopy={languageCopy}
-            chooseLanguage={chooseLanguage}
-            onMenuPress={navigation.openDrawerPanel}
-          />
-        }
-      >
-        {content}
-      </HeaderContext.Provider>
-    </LanguageRoot>
+    <ScreenFrame title="quiz" header="inside">
+      {content}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colours.screenBackground },
 });

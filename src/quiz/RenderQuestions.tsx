@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../navigation/navigationHandle';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   progress: {
     marginTop: W / 20,
-    fontSize: 30,
+    fontSize: textSizes.progress,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colours.black,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: W / 40,
-    fontSize: 22,
+    fontSize: textSizes.question,
     fontWeight: 'bold',
     color: colours.black,
   },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.paleOrange,
   },
   submitText: {
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     color: colours.white,
   },

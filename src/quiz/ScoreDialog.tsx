@@ -1,19 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import { useShownLanguage } from '../language/shownLanguage';
-import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
+import { useText } from '../language/shownLanguage';
+import { colours, textSizes } from '../theme';
+import { DialogButton } from '../ui/DialogButton';
 import { DialogCard } from '../ui/DialogCard';
-import { TapArea } from '../platform/views/TapArea';
-import { touchReach } from '../platform/views/touchReach';
-import { boxedTextMaxScale, colours, devanagariDrop, W } from '../theme';
-
-const reviewWidth = W / 4.5;
-const reviewHeight = W / 13;
-// The box is lower than a fingertip: the touch area reaches 44 high.
-const reviewReach = touchReach(reviewWidth, reviewHeight);
-// The platform's default size, named so that its Hindi label can be centred by it.
-const reviewTextSize = 14;
 
 type Props = {
   total: number;
@@ -24,27 +14,18 @@ type Props = {
 };
 
 export function ScoreDialog({ total, correct, onReview, onBackPress }: Props) {
-  const hindi = useShownLanguage() === 1;
   return (
-    <DialogCard onBackPress={onBackPress} accessibilityLabel={lookupText('score')}>
-      <Text style={[styles.line, styles.first]}>{lookupText('score')}</Text>
-      <Text style={styles.line}>{`${lookupText('Total_Questions')} : ${total}`}</Text>
-      <Text style={styles.line}>{`${lookupText('Correct_Answer')} : ${correct}`}</Text>
-      <TapArea
-        onPress={onReview}
-        role="button"
-        accessibilityLabel={lookupText('review')}
+    <DialogCard onBackPress={onBackPress} accessibilityLabel={useText('score')}>
+      <Text style={[styles.line, styles.first]}>{useText('score')}</Text>
+      <Text style={styles.line}>{`${useText('Total_Questions')} : ${total}`}</Text>
+      <Text style={styles.line}>{`${useText('Correct_Answer')} : ${correct}`}</Text>
+      <DialogButton
+        label={useText('review')}
+        size="review"
+        colour={colours.accent}
         style={styles.review}
-        hitSlop={reviewReach}
-      >
-        <Text
-          style={[styles.reviewText, hindi && styles.hindiReviewText]}
-          maxFontSizeMultiplier={boxedTextMaxScale}
-        >
-          {lookupText('review')}
-        </Text>
-        <ExtendedTouchArea hitSlop={reviewReach} />
-      </TapArea>
+        onPress={onReview}
+      />
     </DialogCard>
   );
 }
@@ -57,21 +38,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   first: {
-    fontSize: 18,
+    fontSize: textSizes.title,
   },
-  review: {
-    width: reviewWidth,
-    height: reviewHeight,
-    marginTop: 10,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.accent,
-  },
-  reviewText: {
-    fontSize: reviewTextSize,
-    fontWeight: 'bold',
-    color: colours.white,
-  },
-  hindiReviewText: { position: 'relative', top: devanagariDrop(reviewTextSize) },
+  review: { marginTop: 10 },
 });

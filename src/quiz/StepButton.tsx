@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useSpoken } from '../language/shownLanguage';
+import { useText } from '../language/shownLanguage';
 import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
-import { quizSpokenText } from './quizSpokenText';
 
 export type StepDirection = 'previous' | 'next';
 
@@ -12,12 +11,12 @@ const looks = {
   previous: {
     enabledImage: require('../images/ARROW-1.png'),
     disabledImage: require('../images/Backward-Arrow.png'),
-    label: quizSpokenText.previousQuestion,
+    label: 'previousQuestion',
   },
   next: {
     enabledImage: require('../images/Forward-Arrow_1.png'),
     disabledImage: require('../images/Forward-Arrow.png'),
-    label: quizSpokenText.nextQuestion,
+    label: 'nextQuestion',
   },
 } as const;
 
@@ -30,7 +29,7 @@ type Props = {
 /** The previous or next arrow: orange while it can move, pale and inert at the end of the range. */
 export const StepButton = memo(function StepButton({ direction, enabled, onPress }: Props) {
   const look = looks[direction];
-  const label = useSpoken(look.label);
+  const label = useText(look.label);
   const source = enabled ? look.enabledImage : look.disabledImage;
   // Kept while only the label changes with the language.
   const arrow = useMemo(

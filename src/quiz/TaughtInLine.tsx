@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useShownLanguage } from '../language/shownLanguage';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import { taughtInText } from './taughtIn';
 
 /** The review's pointer to the lesson section that teaches the question's answer. */
@@ -14,7 +14,7 @@ export const TaughtInLine = memo(function TaughtInLine({ questionId }: { questio
 const styles = StyleSheet.create({
   line: {
     marginTop: W / 30,
-    fontSize: 15,
+    fontSize: textSizes.lesson,
     color: colours.greyText,
   },
 });

@@ -1,5 +1,5 @@
 import { textIn, type TextKey } from '../language/catalogue';
-import { givenBank } from './givenBank.fixture';
+import { givenQuestions, type QuizOption } from './givenBank.fixture';
 import { buildQuestionBank, type QuizQuestion } from './questionBank';
 
 const english = buildQuestionBank(0);
@@ -16,8 +16,8 @@ const optionsOf = (q: QuizQuestion) => [
 const answerSlots = (q: QuizQuestion) =>
   optionsOf(q).flatMap((text, i) => (text === q.answer ? [i + 1] : []));
 
-function givenText(language: 0 | 1, option: string): string {
-  return option.startsWith('"') ? option.slice(1, -1) : textIn(language, option as TextKey);
+function givenText(language: 0 | 1, option: QuizOption): string {
+  return typeof option === 'string' ? textIn(language, option as TextKey) : option.literal;
 }
 
 describe('question bank', () => {
@@ -32,10 +32,12 @@ describe('question bank', () => {
     ['Hindi', 1, hindi],
   ] as const)('resolves every question of the given table in %s', (_, language, bank) => {
     bank.forEach((q, i) => {
-      const [title, options, slot] = givenBank[i];
-      expect(q.title).toBe(textIn(language, title));
+      const { id, title, options, answer, slot } = givenQuestions[i];
+      expect(q.id).toBe(id);
+      expect(q.title).toBe(textIn(language, title as TextKey));
       expect(optionsOf(q)).toEqual(options.map((o) => givenText(language, o)));
       expect(answerSlots(q)).toEqual([slot]);
+      expect(q.answer).toBe(givenText(language, answer));
     });
   });
 

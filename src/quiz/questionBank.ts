@@ -1,5 +1,5 @@
 import { textIn, type TextKey } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 
 /** An option or answer given as a text key, or as a literal that reads the same in both languages. */
 type TextSource = TextKey | { readonly literal: string };

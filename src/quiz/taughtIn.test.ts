@@ -1,5 +1,5 @@
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { bodyEntries } from '../topics/buildSectionList';
 import { topicDefinitions } from '../topics/topicDefinitions';
 import { buildQuestionBank } from './questionBank';

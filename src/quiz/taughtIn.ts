@@ -1,14 +1,10 @@
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
-import type { SpokenText } from '../language/spokenText';
+import type { LanguageIndex } from '../language/languages';
 import { topicDefinitions } from '../topics/topicDefinitions';
 import type { SectionId, TopicRouteName } from '../topics/types';
 
 /** The lesson and its section that teach a question's answer. */
 export type TaughtIn = { readonly lesson: TopicRouteName; readonly section: SectionId };
-
-// Shown under the options in review, so a learner who missed a question knows where to read.
-const learntIn: SpokenText = ['Learnt in:', 'पाठ में:'];
 
 export const taughtIn = {
   '1': { lesson: 'AEPSInfo', section: 5 },
@@ -49,7 +45,10 @@ function isQuestionId(id: string): id is QuestionId {
   return Object.hasOwn(taughtIn, id);
 }
 
-/** "Learnt in: UPI › How does it work?", in the given language; none for an unknown question. */
+/**
+ * "Learnt in: UPI › How does it work?", in the given language; none for an unknown question.
+ * Shown under the options in review, so a learner who missed a question knows where to read.
+ */
 export function taughtInText(language: LanguageIndex, questionId: string): string | undefined {
   if (!isQuestionId(questionId)) return undefined;
   const { lesson, section } = taughtIn[questionId];
@@ -57,5 +56,5 @@ export function taughtInText(language: LanguageIndex, questionId: string): strin
   const shown = definition.sections.find((s) => s.id === section);
   if (shown === undefined) return undefined;
   const topic = textIn(language, definition.titleKey);
-  return `${learntIn[language]} ${topic} › ${textIn(language, shown.title)}`;
+  return `${textIn(language, 'learntIn')} ${topic} › ${textIn(language, shown.title)}`;
 }

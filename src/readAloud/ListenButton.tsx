@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageIndex } from '../language/languageHolder';
-import { listenLabels } from '../language/listenLabels';
+import { textIn } from '../language/catalogue';
+import type { LanguageIndex } from '../language/languages';
 import { TapArea } from '../platform/views/TapArea';
-import { boxedTextMaxScale, colours, listenMinWidth, listenSpacing } from '../theme';
+import { boxedTextMaxScale, colours, listenMinWidth, listenSpacing, textSizes } from '../theme';
 import type { ReadAloudChunk } from './readAloudLoader';
 import {
   isReading,
@@ -43,8 +43,8 @@ export function ListenButton({ chunk, texts, language }: Props) {
     if (reading) stopReading(reader);
     else startReading(chunk, reader, texts, language);
   };
-  const label = (reading ? listenLabels.stop : listenLabels.listen)[language];
-  const other = (reading ? listenLabels.listen : listenLabels.stop)[language];
+  const label = textIn(language, reading ? 'stop' : 'listen');
+  const other = textIn(language, reading ? 'listen' : 'stop');
   return (
     <TapArea
       role="button"
@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
   },
   icon: { height: 18, justifyContent: 'center', alignItems: 'center' },
   // Room above and below for the Hindi vowel signs, clear of the icon.
-  label: { fontSize: 13, lineHeight: 21, fontWeight: 'bold', color: ink, textAlign: 'center' },
+  label: {
+    fontSize: textSizes.caption,
+    lineHeight: 21,
+    fontWeight: 'bold',
+    color: ink,
+    textAlign: 'center',
+  },
   unseen: { height: 0, opacity: 0, overflow: 'hidden' },
   speaker: { width: 24, height: 18, flexDirection: 'row', alignItems: 'center' },
   speakerBody: { width: 5, height: 7, backgroundColor: ink },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import { useShownLanguage } from '../language/shownLanguage';
 import { listenMinWidth, listenSpacing } from '../theme';
 import { ListenButton } from './ListenButton';

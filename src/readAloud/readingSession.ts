@@ -1,12 +1,9 @@
-import type { LanguageIndex } from '../language/languageHolder';
+import { languages, type LanguageIndex } from '../language/languages';
 import { setSpeechStopper } from '../platform/speech/speechStop';
-import type { SpeechLanguage } from '../platform/speech/types';
 import type { ReadAloudChunk } from './readAloudLoader';
 
 /** Whoever started the reading in progress: one control at a time. */
 export type Reader = object;
-
-export const speechLanguages = ['en-IN', 'hi-IN'] as const satisfies readonly SpeechLanguage[];
 
 let current: Reader | null = null;
 let engine: ReadAloudChunk | undefined;
@@ -38,7 +35,7 @@ export function startReading(
   engine = chunk;
   setCurrent(reader);
   const said = shown.map((text) => chunk.forVoice(text, language)).filter((text) => text !== '');
-  chunk.speech.speak(said, speechLanguages[language], () => {
+  chunk.speech.speak(said, languages[language].speechLocale, () => {
     if (current === reader) setCurrent(null);
   });
 }

@@ -1,8 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { SpeechService } from '../platform/speech/types';
-import { speechLanguages } from './readingSession';
-import type { LanguageIndex } from '../language/languageHolder';
+import { languages, type LanguageIndex } from '../language/languages';
 
 /**
  * Whether the language can be read aloud here: `undefined` while the platform has not
@@ -13,7 +12,7 @@ export function useVoiceAvailable(
   language: LanguageIndex,
 ): boolean | undefined {
   useEffect(() => speech.loadVoices(), [speech]);
-  const tag = speechLanguages[language];
+  const tag = languages[language].speechLocale;
   return useSyncExternalStore(
     speech.onVoicesChanged,
     () => speech.hasVoice(tag),

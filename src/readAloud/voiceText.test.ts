@@ -1,11 +1,12 @@
 import { textIn, TavoliScreenLanguage } from '../language/catalogue';
+import { languages } from '../language/languages';
 import { voiceForms, type VoiceLanguage } from '../language/voiceForms';
 import { buildQuestionBank } from '../quiz/questionBank';
 import { optionText, slots } from '../quiz/quizAttempt';
 import { pictureDescriptions } from '../topics/pictureDescriptions';
 import { forVoice, indianAmount } from './voiceText';
 
-const languages = { english: 0, hindi: 1 } as const satisfies Record<VoiceLanguage, 0 | 1>;
+const indexOf = (tag: VoiceLanguage) => languages.find((language) => language.tag === tag)!.index;
 
 /** Every text the voice may be given in a language: catalogue, pictures, literal options. */
 function readTexts(language: 0 | 1): string[] {
@@ -22,7 +23,7 @@ describe('the table of spoken forms', () => {
   );
 
   it.each(cases)('"%s" stands in a %s text (no stale entry)', (shown, language) => {
-    expect(readTexts(languages[language]).some((text) => text.includes(shown))).toBe(true);
+    expect(readTexts(indexOf(language)).some((text) => text.includes(shown))).toBe(true);
   });
 
   it('changes no shown text', () => {
@@ -172,13 +173,13 @@ describe('what the voice is given', () => {
   });
 
   it.each([
-    [5000, 'english', '5 thousand'],
-    [100000, 'english', '1 lakh'],
-    [150000, 'english', '1 lakh 50 thousand'],
-    [12345678, 'english', '1 crore 23 lakh 45 thousand 678'],
-    [10000, 'hindi', '10 हज़ार'],
-    [250, 'hindi', '250'],
-    [0, 'english', '0'],
+    [5000, 'en', '5 thousand'],
+    [100000, 'en', '1 lakh'],
+    [150000, 'en', '1 lakh 50 thousand'],
+    [12345678, 'en', '1 crore 23 lakh 45 thousand 678'],
+    [10000, 'hi', '10 हज़ार'],
+    [250, 'hi', '250'],
+    [0, 'en', '0'],
   ] as const)('%i in %s: %s', (value, language, words) => {
     expect(indianAmount(value, language)).toBe(words);
   });

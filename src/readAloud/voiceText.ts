@@ -1,4 +1,4 @@
-import type { LanguageIndex } from '../language/languageHolder';
+import { languages, type LanguageIndex } from '../language/languages';
 import {
   digitByDigit,
   phoneLabels,
@@ -6,8 +6,6 @@ import {
   voiceWords,
   type VoiceLanguage,
 } from '../language/voiceForms';
-
-const voiceLanguages = ['english', 'hindi'] as const satisfies readonly VoiceLanguage[];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const isWordEdge = (char: string) => /[A-Za-z0-9]/.test(char);
@@ -31,9 +29,9 @@ function replacementsIn(language: VoiceLanguage): Replacement[] {
 }
 
 const replacements = {
-  english: replacementsIn('english'),
-  hindi: replacementsIn('hindi'),
-} as const;
+  en: replacementsIn('en'),
+  hi: replacementsIn('hi'),
+} as const satisfies Record<VoiceLanguage, Replacement[]>;
 
 /** A whole number in the Indian way of counting: crore, lakh, thousand. */
 export function indianAmount(value: number, language: VoiceLanguage): string {
@@ -53,16 +51,14 @@ const units = ['crore', 'lakh', 'thousand'] as const;
 
 function unitWord(word: string, language: VoiceLanguage): string {
   for (const unit of units) {
-    if (voiceWords.english[unit] === word || voiceWords.hindi[unit] === word) {
+    if (voiceWords.en[unit] === word || voiceWords.hi[unit] === word) {
       return voiceWords[language][unit];
     }
   }
   return word;
 }
 
-const unitPattern = units
-  .flatMap((unit) => [voiceWords.english[unit], voiceWords.hindi[unit]])
-  .join('|');
+const unitPattern = units.flatMap((unit) => [voiceWords.en[unit], voiceWords.hi[unit]]).join('|');
 const rupeeAmount = new RegExp(`₹\\s?(\\d+(?:,\\d+)*)(?:\\s?(${unitPattern}))?`, 'g');
 const groupedNumber = /\b\d{1,3}(?:,\d{2,3})+\b/g;
 const ussdCode = /\*(\d+)#/g;
@@ -87,13 +83,13 @@ const dialled = new RegExp(`(?<!\\d|\\d,|₹\\s?)(?:${digitByDigit.join('|')})(?
  * or a label's closing dash, with codes, amounts and blanks said in words.
  */
 export function forVoice(text: string, languageIndex: LanguageIndex): string {
-  const language = voiceLanguages[languageIndex];
+  const language = languages[languageIndex].tag;
   const words = voiceWords[language];
   let said = text
     .replace(/^\s*•\s*/, '')
     .replace(/\s+-\s*$/, '')
     .trim();
-  if (language === 'hindi') said = said.replace(latinInBrackets, dropRepeatedLatin);
+  if (language === 'hi') said = said.replace(latinInBrackets, dropRepeatedLatin);
   said = said.replace(dialled, (number) =>
     number
       .split('')
@@ -103,7 +99,7 @@ export function forVoice(text: string, languageIndex: LanguageIndex): string {
   for (const { pattern, said: form } of replacements[language]) {
     said = said.replace(pattern, (_whole, edge: string) => `${edge}${form}`);
   }
-  if (language === 'hindi') said = said.replace(repeatInBrackets, '$1');
+  if (language === 'hi') said = said.replace(repeatInBrackets, '$1');
   return said
     .replace(ussdCode, (_code, digits: string) =>
       [words.star, ...digits.split(''), words.hash].join(' '),

@@ -5,6 +5,7 @@ import { setLangHelper } from '../language/languageHolder';
 import { panelOnScreen } from '../../test/panelOnScreen';
 import { textOf } from '../../test/textOf';
 import { NavigationFrame } from './NavigationFrame';
+import { drawerLabels } from './drawerLabels.fixture';
 
 const menu = () => within(screen.getByTestId('drawer-menu'));
 const entry = (label: string) => menu().getByRole('button', { name: label });
@@ -24,7 +25,7 @@ describe('drawer menu', () => {
       menu()
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Home', 'UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos', 'Exit']);
+    ).toEqual([...drawerLabels]);
   });
 
   it.each([

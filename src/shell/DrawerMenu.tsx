@@ -2,15 +2,14 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { spoken } from '../language/spokenText';
+import { lookupText } from '../language/catalogue';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { moveFocus } from '../platform/views/moveFocus';
 import { useFocusTrap } from '../platform/views/useFocusTrap';
 import { useInertWhile } from '../platform/views/useInertWhile';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
-import { drawerSpokenText } from './drawerSpokenText';
 import { focusHeader, type HeaderPlace } from '../navigation/headerFocus';
 import { routeInFront, toNavigationHandle } from '../navigation/navigationHandle';
 import type { DrawerRouteName } from '../navigation/routes';
@@ -40,12 +39,7 @@ export function DrawerMenu({ navigation }: Props) {
     focusAfter.current = 'menu';
   });
   return (
-    <View
-      ref={panel}
-      style={styles.panel}
-      role="navigation"
-      aria-label={spoken(drawerSpokenText.menu)}
-    >
+    <View ref={panel} style={styles.panel} role="navigation" aria-label={lookupText('menu')}>
       <LanguageRegion lang="en" style={styles.panel}>
         <ScrollView contentContainerStyle={styles.list} testID="drawer-menu">
           {drawerEntries.map((entry) => (
@@ -101,5 +95,5 @@ const styles = StyleSheet.create({
   },
   separated: { borderBottomWidth: 2, borderBottomColor: colours.separator },
   icon: { width: 30, height: 30 },
-  label: { marginLeft: W / 15, fontWeight: 'bold', fontSize: 16, color: colours.black },
+  label: { marginLeft: W / 15, fontWeight: 'bold', fontSize: textSizes.body, color: colours.black },
 });

@@ -3,23 +3,24 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spoken } from '../language/spokenText';
+import { lookupText } from '../language/catalogue';
 import { useInertWhile } from '../platform/views/useInertWhile';
-import { QuizScreen } from '../quiz/QuizScreen';
-import {
-  AEPSInfoScreen,
-  CARDSInfoScreen,
-  EWalletInfoScreen,
-  UPIinfoScreen,
-  USSDInfoScreen,
-} from '../topics/topicScreens';
-import { VideosScreen } from '../videos/VideosScreen';
+import { lazyScreen } from '../ui/LazyScreen';
+import { loadLessons, loadQuiz, loadVideos } from './destinationChunks';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerSpokenText } from './drawerSpokenText';
 import { HomeScreen } from './HomeScreen';
 import type { DrawerParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Each destination but home draws from its own chunk: home waits for none of them.
+const UPIinfoScreen = lazyScreen(loadLessons, (lessons) => lessons.UPIinfoScreen);
+const USSDInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.USSDInfoScreen);
+const CARDSInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.CARDSInfoScreen);
+const AEPSInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.AEPSInfoScreen);
+const EWalletInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.EWalletInfoScreen);
+const QuizScreen = lazyScreen(loadQuiz, (quiz) => quiz.QuizScreen);
+const VideosScreen = lazyScreen(loadVideos, (videos) => videos.VideosScreen);
 
 /**
  * The screen under the open panel is shaded and out of use. The web drawer only marks it
@@ -57,7 +58,7 @@ export function DrawerNav() {
       // Read again at each draw of the navigator, opening the panel included: in the current language.
       screenOptions={() => ({
         headerShown: false,
-        overlayAccessibilityLabel: spoken(drawerSpokenText.closeMenu),
+        overlayAccessibilityLabel: lookupText('closeMenu'),
       })}
       screenLayout={({ children }) => <BehindOpenPanel>{children}</BehindOpenPanel>}
       drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}

@@ -6,6 +6,7 @@ import { W } from '../theme';
 import { homeTileRows, homeTiles } from './homeTiles';
 import { NavigationFrame } from './NavigationFrame';
 import { textOf } from '../../test/textOf';
+import { drawerLabels, tileLabels as givenTiles } from './drawerLabels.fixture';
 
 const tiles = () => within(screen.getByTestId('home-tiles'));
 const tileLabels = () => tiles().getAllByRole('button').map(textOf);
@@ -47,7 +48,7 @@ describe('home screen', () => {
       {
         title: 'Home',
         heading: 'Digital Financial Service',
-        tiles: ['UPI', 'USSD', 'CARDS,POS', 'AEPS', 'e-Wallet', 'Quiz', 'Videos'],
+        tiles: [...givenTiles],
         credit: 'Developed By : Brennar',
       },
     ],
@@ -71,15 +72,7 @@ describe('home screen', () => {
     expect(tiles().getByText(texts.credit)).toBeTruthy();
     // The drawer menu keeps its English labels.
     expect(within(screen.getByTestId('drawer-menu')).getAllByRole('button').map(textOf)).toEqual([
-      'Home',
-      'UPI',
-      'USSD',
-      'CARDS,POS',
-      'AEPS',
-      'e-Wallet',
-      'Quiz',
-      'Videos',
-      'Exit',
+      ...drawerLabels,
     ]);
   });
 

@@ -1,13 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot, Say } from '../language/shownLanguage';
-import { useScreenLanguage } from '../language/useScreenLanguage';
+import { Say } from '../language/shownLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { boxedTextMaxScale, colours, W } from '../theme';
+import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
 import { useNavigationHandle } from '../navigation/navigationHandle';
@@ -15,7 +13,6 @@ import type { NavigationHandle } from '../navigation/routes';
 import { useBackLayer } from '../navigation/useBackLayer';
 
 export function HomeScreen() {
-  const { languageCopy, chooseLanguage } = useScreenLanguage();
   const navigation = useNavigationHandle();
   const [exitAsked, setExitAsked] = useState(false);
 
@@ -33,16 +30,10 @@ export function HomeScreen() {
   };
 
   return (
-    <LanguageRoot style={styles.screen}>
-      <ScreenHeaderBar
-        title={lookupText('homescreen')}
-        languageCopy={languageCopy}
-        chooseLanguage={chooseLanguage}
-        onMenuPress={navigation.openDrawerPanel}
-      />
+    <ScreenFrame title="homescreen">
       <HomeBody showDestination={navigation.showDestination} />
       {exitAsked && <ExitCustomAlert exitAppVisibilityManager={exitAppVisibilityManager} />}
-    </LanguageRoot>
+    </ScreenFrame>
   );
 }
 
@@ -97,10 +88,9 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screenBackground },
   heading: {
     marginTop: W / 20,
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colours.black,
@@ -119,10 +109,10 @@ const styles = StyleSheet.create({
   },
   rightTile: { marginLeft: W / 40 },
   pressed: { opacity: 0.8 },
-  tileLabel: { fontSize: 16, fontWeight: 'bold', color: colours.white },
+  tileLabel: { fontSize: textSizes.body, fontWeight: 'bold', color: colours.white },
   credit: {
     marginTop: W / 30,
-    fontSize: 16,
+    fontSize: textSizes.body,
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',

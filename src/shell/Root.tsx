@@ -9,7 +9,9 @@ import { registerOfflineWorker } from '../platform/lifecycle/offlineWorker';
 import { startSplashTimer } from '../platform/lifecycle/splashTimer';
 import { withRetries } from '../platform/lifecycle/withRetries';
 import { AppColumn } from '../platform/views/AppColumn';
-import { Splash } from './Splash';
+import { startPageTexts } from '../language/startPageTexts';
+import { Splash } from '../platform/lifecycle/Splash';
+import { loadFrame } from './frameLoader';
 import { setSplashShowing } from '../navigation/splashShowing';
 import { startUpdateCheck } from './updatePrompt';
 
@@ -39,7 +41,7 @@ export function Root() {
     const cancel = afterFirstPaint(() => {
       // A dropped request is tried again; if it stays lost, a page says so instead of the
       // splash staying for ever.
-      withRetries(() => import('../afterSplash')).then(
+      withRetries(loadFrame).then(
         (loaded) => live && setFrame(() => loaded.CoveredFrame),
         () => live && setLoadFailed(true),
       );
@@ -62,13 +64,13 @@ export function Root() {
     [splashShowing],
   );
 
-  if (closed) return <ClosedPage />;
+  if (closed) return <ClosedPage texts={startPageTexts} />;
   if (loadFailed) {
     const retry = () => {
       setLoadFailed(false);
       setLoadAttempt((n) => n + 1);
     };
-    return <LoadFailedPage onRetry={retry} />;
+    return <LoadFailedPage texts={startPageTexts} onRetry={retry} />;
   }
   return (
     <>

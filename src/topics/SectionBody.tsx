@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { DescribedPicture } from '../platform/views/DescribedPicture';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import type { BuiltSection, SectionPicture } from './buildSectionList';
 import { lessonPictures } from './lessonPictures';
 import { pictureDescriptions } from './pictureDescriptions';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colours.screenBackground },
   content: { paddingVertical: W / 60 },
   text: {
-    fontSize: 15,
+    fontSize: textSizes.lesson,
     marginLeft: W / 30,
     width: W / 1.09,
     color: colours.black,

@@ -1,14 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
-import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot, Say } from '../language/shownLanguage';
-import { useScreenLanguage } from '../language/useScreenLanguage';
+import type { LanguageIndex } from '../language/languages';
+import { Say } from '../language/shownLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { useNavigationHandle } from '../navigation/navigationHandle';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';
 import type { SectionId, TopicDefinition } from './types';
@@ -21,21 +18,13 @@ export function TopicScreen({ definition }: { definition: TopicDefinition }) {
   // Chooses the lesson's picture; set only by this screen's language buttons, never at creation.
   const [imageFlag, setImageFlag] = useState(false);
   const pickPicture = useCallback((chosen: LanguageIndex) => setImageFlag(chosen === 1), []);
-  const { languageCopy, chooseLanguage } = useScreenLanguage(pickPicture);
-  const navigation = useNavigationHandle();
   // Kept while the language or the picture changes: only the rows and texts inside draw again.
   const sections = useMemo(() => <TopicSections definition={definition} />, [definition]);
 
   return (
-    <LanguageRoot style={styles.screen}>
-      <ScreenHeaderBar
-        title={lookupText(definition.titleKey)}
-        languageCopy={languageCopy}
-        chooseLanguage={chooseLanguage}
-        onMenuPress={navigation.openDrawerPanel}
-      />
+    <ScreenFrame title={definition.titleKey} onLanguageChosen={pickPicture}>
       <ImageFlagContext.Provider value={imageFlag}>{sections}</ImageFlagContext.Provider>
-    </LanguageRoot>
+    </ScreenFrame>
   );
 }
 
@@ -73,11 +62,10 @@ function SectionRows({ definition }: { definition: TopicDefinition }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screenBackground },
   list: { flex: 1 },
   listContent: { paddingBottom: W / 15 },
   pageTitle: {
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colours.black,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Say } from '../language/shownLanguage';
 import { TapArea } from '../platform/views/TapArea';
 import { SectionListenSlot } from './SectionListenSlot';
-import { boxedTextMaxScale, colours, W } from '../theme';
+import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
 import type { BuiltSection } from './buildSectionList';
 import { SectionBody } from './SectionBody';
 import type { SectionId } from './types';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colours.black },
+  title: { flex: 1, fontSize: textSizes.title, fontWeight: 'bold', color: colours.black },
   chevron: {
     width: W / 40,
     height: W / 40,

@@ -1,5 +1,5 @@
 import { textIn } from '../language/catalogue';
-import type { LanguageIndex } from '../language/languageHolder';
+import type { LanguageIndex } from '../language/languages';
 import type { BuiltSection } from './buildSectionList';
 import { pictureDescriptions } from './pictureDescriptions';
 

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useShownLanguage } from '../language/shownLanguage';
-import { languageTag } from '../language/textLanguage';
+import { useShownTag } from '../language/shownLanguage';
 import { stopSpeech } from '../platform/speech/speechStop';
 import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from '../navigation/useBackLayer';
+import { colours } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -20,7 +20,7 @@ type Props = {
  * visible but takes every touch. Only its own buttons close it.
  */
 export function DialogCard({ children, onBackPress, accessibilityLabel }: Props) {
-  const language = useShownLanguage();
+  const tag = useShownTag();
   // A dialog that opens ends any reading aloud.
   useEffect(stopSpeech, []);
   // Drawn over the whole window, outside the app's column: it shrinks as the column does.
@@ -40,10 +40,7 @@ export function DialogCard({ children, onBackPress, accessibilityLabel }: Props)
     >
       <View style={styles.backdrop}>
         {/* Drawn with the screen that raised it, in the same language. */}
-        <LanguageRegion
-          lang={languageTag(language)}
-          style={[styles.card, scale !== 1 && { transform: [{ scale }] }]}
-        >
+        <LanguageRegion lang={tag} style={[styles.card, scale !== 1 && { transform: [{ scale }] }]}>
           {children}
         </LanguageRegion>
       </View>
@@ -60,11 +57,11 @@ const styles = StyleSheet.create({
   },
   card: {
     margin: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     borderRadius: 20,
     padding: 35,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -4,10 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
-import { boxedTextMaxScale, colours, W } from '../theme';
-import { menuButtonLabel } from '../language/headerLabels';
-import type { LanguageIndex } from '../language/languageHolder';
-import { useShownLanguage, useSpoken } from '../language/shownLanguage';
+import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
+import type { LanguageIndex, LanguageTag } from '../language/languages';
+import { useShownLanguage, useText } from '../language/shownLanguage';
 import { useHeaderFocusTarget } from '../navigation/headerFocus';
 import type { ChooseLanguage } from '../language/useScreenLanguage';
 
@@ -18,7 +17,7 @@ type Props = {
   onMenuPress: () => void;
 };
 
-type Label = { text: string; language: LanguageIndex; lang: 'en' | 'hi'; spoken: string };
+type Label = { text: string; language: LanguageIndex; lang: LanguageTag; spoken: string };
 
 const english: Label = { text: 'English ', language: 0, lang: 'en', spoken: 'English' };
 const hindiLast: Label = { text: ' हिंदी', language: 1, lang: 'hi', spoken: 'हिंदी' };
@@ -72,7 +71,7 @@ const MenuButton = memo(function MenuButton({ onPress }: { onPress: () => void }
     <TapArea
       onPress={onPress}
       role="button"
-      accessibilityLabel={useSpoken(menuButtonLabel)}
+      accessibilityLabel={useText('openMenu')}
       hitSlop={menuReach}
     >
       {menuIcon}
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: W / 15,
     marginTop: W / 22,
-    fontSize: 20,
+    fontSize: textSizes.heading,
     fontWeight: 'bold',
     color: colours.white,
     flexShrink: 1,
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
   },
   toggleText: {
-    fontSize: 17,
+    fontSize: textSizes.languageLabel,
     fontWeight: 'bold',
     color: colours.white,
   },

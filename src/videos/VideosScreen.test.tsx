@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { setLangHelper } from '../language/languageHolder';
 import type { YouTubePlayerProps } from '../platform/video/youtubeEmbed';
 import { NavigationFrame } from '../shell/NavigationFrame';
+import { publishedVideoIds } from './publishedVideos.fixture';
 import { videoList } from './videoList';
 
 // The real players need YouTube; this fake shows what each was given.
@@ -28,18 +29,7 @@ describe('videos screen', () => {
   beforeEach(() => setLangHelper(0));
 
   it('matches the published list of ten videos', () => {
-    expect(videoList.map((v) => v.id)).toEqual([
-      'gQMWr2n82OY',
-      '96trg9xnE80',
-      '2JpheV3yCm4',
-      'KkEBi_vmTNU',
-      'uspZuI4AHXg',
-      'ORn16jn-3-A',
-      'UGMSa4BSJp8',
-      'LUb9NZQh718',
-      '1bqsJ7UGF9Q',
-      '8pqbn0zsUqg',
-    ]);
+    expect(videoList.map((v) => v.id)).toEqual(publishedVideoIds);
   });
 
   it.each([

@@ -1,27 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../language/catalogue';
-import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
-import { LanguageRoot } from '../language/shownLanguage';
-import { useScreenLanguage } from '../language/useScreenLanguage';
 import { YouTubePlayer } from '../platform/video/YouTubePlayer';
-import { useNavigationHandle } from '../navigation/navigationHandle';
-import { colours } from '../theme';
+import { colours, textSizes } from '../theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { videoList } from './videoList';
 
 export const playerHeight = 300;
 
 export function VideosScreen() {
-  const { languageCopy, chooseLanguage } = useScreenLanguage();
-  const navigation = useNavigationHandle();
   return (
-    <LanguageRoot style={styles.screen}>
-      <ScreenHeaderBar
-        title={lookupText('videos')}
-        languageCopy={languageCopy}
-        chooseLanguage={chooseLanguage}
-        onMenuPress={navigation.openDrawerPanel}
-      />
+    <ScreenFrame title="videos">
       {/* Focusable, so that a keyboard can scroll it: the players inside take no keys of it. */}
       <ScrollView role="main" focusable style={styles.list} testID="videos-list">
         {videoList.map((video) => (
@@ -33,16 +21,15 @@ export function VideosScreen() {
           </View>
         ))}
       </ScrollView>
-    </LanguageRoot>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screenBackground },
   list: { flex: 1 },
   entry: { paddingTop: 12, paddingBottom: 8 },
   title: {
-    fontSize: 18,
+    fontSize: textSizes.title,
     fontWeight: 'bold',
     color: colours.black,
     paddingHorizontal: 10,

@@ -14,18 +14,9 @@ import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
 import { Root } from '../../src/shell/Root';
 import { textOf } from '../textOf';
+import { heapInUse } from './heapInUse';
 import { seededRandom } from './prng';
-
-/** One step of a walk: what kind of event, and where in the list of choices it falls. */
-export type WalkEvent = { kind: EventKind; pick: number };
-type EventKind = 'tap' | 'language' | 'drawer' | 'back' | 'timer';
-const kinds: readonly [EventKind, number][] = [
-  ['tap', 0.55],
-  ['language', 0.1],
-  ['drawer', 0.12],
-  ['back', 0.08],
-  ['timer', 0.15],
-];
+import { randomEvents, shrinkEvents, type EventKind, type WalkEvent } from './walkEvents';
 
 const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
   HomeScreen: 'homescreen',
@@ -86,6 +77,8 @@ export type WalkStats = {
   backs: typeof backs;
   /** Quiz attempts begun afresh on a return to the quiz. */
   freshQuizzes: number;
+  /** With WALK_HEAP set, the heap in use after every thousandth event. */
+  heapMB?: Record<number, number | undefined>;
 };
 let freshQuizzes = 0;
 
@@ -365,6 +358,13 @@ export async function replay(
         return { failedAt: i, appStart, message, stats };
       }
       stats.events += 1;
+      // Every mock records each call it gets (React Native's test setup makes performance.now
+      // one, called on each pass of React's scheduler): dropped after each event, or a walk's
+      // memory grows with its length. No check reads them; the implementations stay.
+      jest.clearAllMocks();
+      if (process.env.WALK_HEAP && stats.events % 1000 === 0) {
+        (stats.heapMB ??= {})[stats.events] = heapInUse();
+      }
       const route = model.ended ? undefined : focusedRoute(look());
       if (route) stats.screens[route] = (stats.screens[route] ?? 0) + 1;
     }
@@ -514,38 +514,16 @@ function pressBackUnderPrompt(model: Model): void {
     );
 }
 
-export function randomEvents(seed: number, count: number): WalkEvent[] {
-  const next = seededRandom(seed);
-  return Array.from({ length: count }, () => {
-    let roll = next();
-    const kind = kinds.find(([, weight]) => (roll -= weight) < 0)?.[0] ?? 'tap';
-    return { kind, pick: next() };
-  });
-}
-
-/** The shortest list of events that still fails: drop chunks while the walk still fails. */
-export async function shrink(
-  events: readonly WalkEvent[],
-  seed: number,
-  budget = 150,
-): Promise<WalkEvent[]> {
-  let current = [...events];
-  let chunk = Math.max(1, Math.floor(current.length / 2));
-  while (chunk >= 1 && budget > 0) {
-    let removed = false;
-    for (let start = 0; start < current.length && budget > 0; start += chunk) {
-      const candidate = [...current.slice(0, start), ...current.slice(start + chunk)];
+/** The shortest list of events that still fails, within `budget` replays. */
+export function shrink(events: readonly WalkEvent[], seed: number, budget = 150) {
+  return shrinkEvents(
+    events,
+    async (candidate) => {
       budget -= 1;
-      const result = await replay(candidate, seed);
-      if (result.failedAt >= 0) {
-        current = candidate.slice(0, result.failedAt + 1);
-        removed = true;
-        break;
-      }
-    }
-    if (!removed) chunk = Math.floor(chunk / 2);
-  }
-  return current;
+      return (await replay(candidate, seed)).failedAt;
+    },
+    () => budget > 0,
+  );
 }
 
 /** Walks `count` events from `seed`; throws with the seed and the shortest failing list. */

@@ -1,6 +1,7 @@
 import { en } from './en';
 import { hi } from './hi';
-import { interfaceLabels, quizRows, textKeys, type QuizOption } from './keyList.fixture';
+import { givenQuestions as quizRows, type QuizOption } from '../../quiz/givenBank.fixture';
+import { interfaceLabels, textKeys } from './keyList.fixture';
 
 type Entry = { readonly [key: string]: string };
 

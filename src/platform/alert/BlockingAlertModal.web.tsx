@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeech } from '../speech/speechStop';
-import type { BlockingAlert } from './blockingAlert';
+import { colours, textSizes } from '../../theme';
+import type { BlockingAlertModalProps } from './types';
 
 const ignore = () => {};
 
 /** The web's stand-in for a system alert: nothing but its button closes it. */
-export function BlockingAlertModal({ alert }: { alert: BlockingAlert }) {
+export function BlockingAlertModal({ alert }: BlockingAlertModalProps): ReactNode {
   // The alert ends any reading aloud.
   useEffect(stopSpeech, []);
   return (
@@ -32,23 +33,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colours.alertBackdrop,
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     borderRadius: 4,
     padding: 24,
     margin: 24,
     maxWidth: 360,
     alignSelf: 'stretch',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 16, color: '#333333', marginBottom: 20 },
+  title: {
+    fontSize: textSizes.heading,
+    fontWeight: 'bold',
+    color: colours.black,
+    marginBottom: 12,
+  },
+  message: { fontSize: textSizes.body, color: colours.alertMessage, marginBottom: 20 },
   button: { alignSelf: 'flex-end', minHeight: 44, minWidth: 88, justifyContent: 'center' },
   buttonText: {
-    fontSize: 16,
+    fontSize: textSizes.body,
     fontWeight: 'bold',
-    color: '#00695c',
+    color: colours.alertButtonText,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { stopSpeech } from '../speech/speechStop';
-
-export type BlockingAlert = {
-  title: string;
-  message: string;
-  button: string;
-  onPress: () => void;
-};
-export type ShowBlockingAlert = (alert: BlockingAlert) => void;
+import type { ShowBlockingAlert } from './types';
 
 export const showBlockingAlert: ShowBlockingAlert = ({ title, message, button, onPress }) => {
   // The alert ends any reading aloud.

@@ -1,7 +1,13 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { withRetries } from '../lifecycle/withRetries';
-import type { BlockingAlert, ShowBlockingAlert } from './blockingAlert';
+import type { BlockingAlert, BlockingAlertModalProps, ShowBlockingAlert } from './types';
 
 // The browser has no system alert that a page can make undismissable, so the root
 // draws one of its own. Its code loads only when an alert is due, not before the splash.
@@ -18,9 +24,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-type ModalComponent = ComponentType<{ alert: BlockingAlert }>;
+type ModalComponent = ComponentType<BlockingAlertModalProps>;
 
-export function BlockingAlertHost() {
+export function BlockingAlertHost(): ReactNode {
   const alert = useSyncExternalStore(
     subscribe,
     () => shown,

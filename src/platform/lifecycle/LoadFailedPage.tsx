@@ -1,17 +1,26 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../../theme';
-
-export type LoadFailedPageProps = { onRetry: () => void };
+import { colours, textSizes } from '../../theme';
+import type { LoadFailedPageProps } from './types';
 
 /** Shown if the app's own code could not be loaded; an installed app has it on the phone. */
-export function LoadFailedPage({ onRetry }: LoadFailedPageProps) {
+export function LoadFailedPage({
+  texts: [first, second],
+  onRetry,
+}: LoadFailedPageProps): ReactNode {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.text}>tavoli could not load.</Text>
-      <Text style={styles.text}>tavoli लोड नहीं हो सका।</Text>
+      <Text style={styles.text} lang={first.lang}>
+        {first.couldNotLoad}
+      </Text>
+      <Text style={styles.text} lang={second.lang}>
+        {second.couldNotLoad}
+      </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={[styles.text, styles.buttonText]}>Try again / फिर से कोशिश करें</Text>
+        <Text style={[styles.text, styles.buttonText]}>
+          {`${first.tryAgain} / ${second.tryAgain}`}
+        </Text>
       </Pressable>
     </View>
   );
@@ -26,7 +35,7 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: colours.screenBackground,
   },
-  text: { fontSize: 18, color: colours.black, textAlign: 'center' },
+  text: { fontSize: textSizes.title, color: colours.black, textAlign: 'center' },
   button: {
     backgroundColor: colours.submitButton,
     borderRadius: 8,

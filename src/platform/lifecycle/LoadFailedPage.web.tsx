@@ -1,22 +1,31 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { plainPageStyle, plainText as text } from './plainPage.web';
-import type { LoadFailedPageProps } from './LoadFailedPage';
+import { plainPageStyle, plainText as text } from '../web/plainPage';
+import type { LoadFailedPageProps } from './types';
+import { colours } from '../../theme';
 
 /**
  * What the page shows when the app's code could not be fetched, even after retries: plain
  * page elements, as the view library is in the code that failed. Trying again loads the page
  * afresh, since a chunk that a newer build has replaced never comes back.
  */
-export function LoadFailedPage(_props: LoadFailedPageProps) {
+export function LoadFailedPage({ texts: [first, second] }: LoadFailedPageProps): ReactNode {
   return createElement(
     'main',
     {
       role: 'alert',
       style: plainPageStyle,
     },
-    createElement('h1', { style: text }, 'tavoli could not load. Check your internet connection.'),
-    createElement('p', { style: text, lang: 'hi' }, 'tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।'),
+    createElement(
+      'h1',
+      { style: text, lang: first.lang },
+      `${first.couldNotLoad} ${first.checkConnection}`,
+    ),
+    createElement(
+      'p',
+      { style: text, lang: second.lang },
+      `${second.couldNotLoad} ${second.checkConnection}`,
+    ),
     createElement(
       'button',
       {
@@ -24,8 +33,8 @@ export function LoadFailedPage(_props: LoadFailedPageProps) {
         onClick: () => window.location.reload(),
         style: {
           ...text,
-          color: '#ffffff',
-          backgroundColor: '#b35900',
+          color: colours.white,
+          backgroundColor: colours.submitButton,
           border: 'none',
           borderRadius: 8,
           padding: '12px 20px',
@@ -34,7 +43,7 @@ export function LoadFailedPage(_props: LoadFailedPageProps) {
           cursor: 'pointer',
         },
       },
-      'Try again / फिर से कोशिश करें',
+      `${first.tryAgain} / ${second.tryAgain}`,
     ),
   );
 }

@@ -1,8 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** Returns true when it handled the press. */
-export type BackHandlerFn = () => boolean;
-export type AddBackListener = (handler: BackHandlerFn) => () => void;
+import type { AddBackListener } from './types';
 
 export const addBackListener: AddBackListener = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);

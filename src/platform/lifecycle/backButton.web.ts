@@ -1,4 +1,4 @@
-import type { AddBackListener, BackHandlerFn } from './backButton';
+import type { AddBackListener, BackHandlerFn } from './types';
 
 // The browser's back button stands in for the phone's: history entries are kept above the
 // app's own, and a back press that pops one runs the handlers, newest first. Two are kept:

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
 
-export type ExitApp = () => void;
+import type { ExitApp } from './types';
 
 export const exitApp: ExitApp = () => BackHandler.exitApp();

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load afresh for each test */
-import type { ExitApp } from './exitApp';
-import type { OpenAddress } from '../links/openAddress';
+import type { OpenAddress } from '../links/types';
+import type { ExitApp } from './types';
 
 // The web close in a fresh module state each time: whether the page is leaving is kept there.
 function load(): { exitApp: ExitApp; openAddress: OpenAddress; markAppClosed: jest.Mock } {

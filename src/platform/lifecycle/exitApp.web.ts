@@ -1,6 +1,6 @@
-import type { ExitApp } from './exitApp';
+import type { ExitApp } from './types';
 import { markAppClosed } from './appClosed';
-import { isLeavingPage } from '../links/openAddress.web';
+import { isLeavingPage } from '../web/pageLeaving';
 
 export const exitApp: ExitApp = () => {
   // Leaving for another address (the new build) already ends the app; closing the tab

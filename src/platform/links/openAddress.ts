@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-export type OpenAddress = (url: string) => void;
+import type { OpenAddress } from './types';
 
 export const openAddress: OpenAddress = (url) => {
   Linking.openURL(url).catch(() => {

@@ -33,6 +33,18 @@ describe('choosing a voice', () => {
       'hi-IN',
       'b',
     ],
+    [
+      'no network before the region, when the region has only a network voice',
+      [voice('in-net', 'en-IN', false, true), voice('us', 'en-US')],
+      'en-IN',
+      'us',
+    ],
+    [
+      'the network voice of the region when no voice of the language is local',
+      [voice('in-net', 'en-IN', false), voice('us-net', 'en-US', false, true)],
+      'en-IN',
+      'in-net',
+    ],
     ['never another language', [voice('us', 'en-US'), voice('mr', 'mr-IN')], 'hi-IN', undefined],
   ] as const)('%s', (_name, voices, language, chosen) => {
     expect(chooseVoice(voices, language)?.id).toBe(chosen);
@@ -95,6 +107,21 @@ describe('the phone speech service', () => {
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 
+  it('ends after the last text, not the first, on an engine that ends one text at a time', async () => {
+    speech.loadVoices();
+    await flush();
+    const ended = jest.fn();
+    speech.speak(['one', 'two', 'three'], 'hi-IN', ended);
+    await flush();
+    fakeSpeech.finishNext();
+    fakeSpeech.finishNext();
+    expect(ended).not.toHaveBeenCalled();
+    fakeSpeech.finishNext();
+    expect(ended).toHaveBeenCalledTimes(1);
+    speech.stop();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('stops when the app leaves the front', async () => {
     speech.loadVoices();
     await flush();
@@ -106,6 +133,19 @@ describe('the phone speech service', () => {
       .mock.calls.filter(([type]) => type === 'change');
     changes.forEach(([, listener]) => listener('background'));
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads with a local voice of another region where the region has only a network one', async () => {
+    fakeSpeech.setVoices(phoneVoices.filter((v) => v.identifier !== 'en-in-x-ena-local'));
+    let fresh: SpeechService | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ speech: SpeechService }>('./speech').speech;
+    });
+    fresh!.loadVoices();
+    await flush();
+    fresh!.speak(['one'], 'en-IN', jest.fn());
+    await flush();
+    expect(fakeSpeech.given().map(({ options }) => options.voice)).toEqual(['en-us-x-sfg-local']);
   });
 
   it('reads nothing, and ends at once, without a voice of the language', async () => {

@@ -1,4 +1,4 @@
-import type { SpeechService } from './types';
+import { voiceWaitMs, type SpeechService } from './types';
 
 // The browser's service on a stand-in for its speech synthesis.
 type Listener = () => void;
@@ -47,7 +47,7 @@ function browser(voices: Partial<SpeechSynthesisVoice>[]) {
 function freshService(): { speech: SpeechService; voiceWaitMs: number } {
   let loaded: { speech: SpeechService; voiceWaitMs: number } | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./speech.web');
+    loaded = { speech: jest.requireActual('./speech.web').speech, voiceWaitMs };
   });
   return loaded!;
 }

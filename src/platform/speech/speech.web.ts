@@ -1,11 +1,8 @@
-import { speechRate, type SpeechLanguage, type SpeechService } from './types';
+import { speechRate, voiceWaitMs, type SpeechLanguage, type SpeechService } from './types';
 import { chooseVoice, type VoiceCandidate } from './voiceChoice';
 
 // The browser's own speech synthesis, used directly: we choose the voice ourselves (never
 // the first one when none matches), and wait only so long for the list of voices.
-
-/** A browser loads its voices after the page; past this, no voice counts as none. */
-export const voiceWaitMs = 1500;
 
 function synthesis(): SpeechSynthesis | undefined {
   return typeof window !== 'undefined' && window.speechSynthesis

@@ -1,5 +1,8 @@
-/** The languages the app reads aloud in; a voice of the region is preferred, any of the language will do. */
-export type SpeechLanguage = 'en-IN' | 'hi-IN';
+/**
+ * What a text is read aloud in, as a BCP 47 tag ("hi-IN"): a voice of the region is
+ * preferred, any of the language will do. The app's languages name theirs.
+ */
+export type SpeechLanguage = string;
 
 export type SpeechService = {
   /** Asks the platform for its voices, once; the listeners hear when they are known. */
@@ -18,3 +21,6 @@ export type SpeechService = {
 
 /** Read a little slower than the voice's normal rate: a learner can follow. */
 export const speechRate = 0.9;
+
+/** A browser loads its voices after the page; past this, no voice counts as none. */
+export const voiceWaitMs = 1500;

@@ -13,8 +13,9 @@ const normal = (tag: string) => tag.replace(/_/g, '-').toLowerCase();
 const primary = (tag: string) => normal(tag).split('-')[0];
 
 /**
- * The voice to read a language with: one of the language's own region first (en-IN, hi-IN),
- * else any voice of the language; among those, one that needs no network, then a better one.
+ * The voice to read a language with: one that needs no network first, even of another region
+ * (en-US for en-IN), since on a slow or absent link a network voice starts late or says
+ * nothing at all; then one of the language's own region (en-IN, hi-IN); then a better one.
  * Never a voice of another language: a language tag alone can fall back to the phone's
  * default voice, and Hindi would then be read by an English one.
  */
@@ -27,8 +28,8 @@ export function chooseVoice(
   for (const voice of voices) {
     if (primary(voice.language) !== primary(language)) continue;
     const score =
-      (normal(voice.language) === normal(language) ? 4 : 0) +
-      (voice.local ? 2 : 0) +
+      (voice.local ? 4 : 0) +
+      (normal(voice.language) === normal(language) ? 2 : 0) +
       (voice.enhanced ? 1 : 0);
     if (score > bestScore) {
       best = voice;

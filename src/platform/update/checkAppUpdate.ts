@@ -1,12 +1,7 @@
 import * as Application from 'expo-application';
 import { checkForUpdate } from 'expo-in-app-updates';
 
-export type AppUpdateAnswer = { isNeeded: boolean; storeUrl: string };
-/**
- * Asks whether a version newer than the installed one is published. A rejected promise and
- * `undefined` both mean: no prompt.
- */
-export type CheckAppUpdate = (installedVersion: string) => Promise<AppUpdateAnswer | undefined>;
+import type { CheckAppUpdate } from './types';
 
 // Google Play answers only for an app that was installed from Play; anything else throws.
 // Play itself knows the installed version, so it is not needed here.

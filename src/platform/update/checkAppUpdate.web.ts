@@ -1,4 +1,4 @@
-import type { CheckAppUpdate } from './checkAppUpdate';
+import type { CheckAppUpdate } from './types';
 import { needsUpdate } from './compareVersions';
 import { readTextUpTo } from './readTextUpTo';
 

@@ -1,6 +1,6 @@
-import { leavePageFor } from '../links/openAddress.web';
-import type { InstallUpdate } from './installUpdate';
-import { activateNewWorker } from './activateNewWorker.web';
+import { leavePageFor } from '../web/pageLeaving';
+import type { InstallUpdate } from './types';
+import { activateNewWorker } from '../web/activateNewWorker';
 
 // On a slow link the new worker may take long to fetch the new build: past this the page
 // reloads anyway (the address's v= lets the user in), and the worker goes on installing.

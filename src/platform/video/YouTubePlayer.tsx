@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import { openAddress } from '../links/openAddress';
 import { embedPageUrl, followPlayerNavigation, followPlayerWindow } from './playerNavigation';
 import { youtubeEmbedUrl, type YouTubePlayerProps } from './youtubeEmbed';
+import { colours } from '../../theme';
 
 // The library hands any address that fails originWhitelist straight to the system, whatever
 // its scheme (a upi: link from a frame would open a payment app). So every address passes
@@ -45,6 +46,6 @@ export function YouTubePlayer({ videoId, height, play, title }: YouTubePlayerPro
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000000' },
+  frame: { width: '100%', backgroundColor: colours.black },
   fill: { flex: 1 },
 });

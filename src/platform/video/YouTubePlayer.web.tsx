@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { youtubeEmbedUrl, type YouTubePlayerProps } from './youtubeEmbed';
+import { colours } from '../../theme';
 
 export function YouTubePlayer({ videoId, height, play, title }: YouTubePlayerProps) {
   const src = youtubeEmbedUrl(videoId, play);
@@ -27,5 +28,5 @@ export function YouTubePlayer({ videoId, height, play, title }: YouTubePlayerPro
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000000' },
+  frame: { width: '100%', backgroundColor: colours.black },
 });

@@ -1,4 +1,4 @@
-import type { OpenAddress } from '../links/openAddress';
+import type { OpenAddress } from '../links/types';
 import { youtubeEmbedOrigin } from './youtubeEmbed';
 
 // The address the embed page is loaded under (an https base, so YouTube sees a referrer).

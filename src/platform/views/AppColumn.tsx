@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colours, W } from '../../theme';
-import { columnPlacement } from './appColumn';
+import { columnPlacement } from './columnLayout';
 import { ColumnScaleProvider } from './columnScale';
+import type { AppColumnProps } from './types';
 
 /**
  * The app's column, W wide, centred in the window on a plain background: on a tablet, a
  * phone turned sideways or in split screen, and scaled down as a whole where the window
  * has become narrower than the column.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: AppColumnProps): ReactNode {
   const window = useWindowDimensions();
   const place = columnPlacement(window.width, window.height, W);
   return (

@@ -1,8 +1,9 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 
 import { colours, W } from '../../theme';
-import { columnPlacement } from './appColumn';
+import { columnPlacement } from './columnLayout';
 import { ColumnScaleProvider } from './columnScale';
+import type { AppColumnProps } from './types';
 
 function measure() {
   const root = document.documentElement;
@@ -14,7 +15,7 @@ function measure() {
  * as a whole when the window becomes narrower (a resized browser, split screen). Plain page
  * elements: it holds the splash, before the view library has loaded.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: AppColumnProps): ReactNode {
   const [place, setPlace] = useState(measure);
   useEffect(() => {
     const update = () =>

@@ -1,14 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-export type DescribedPictureProps = {
-  source: ImageSourcePropType;
-  /** What the picture shows, read out by screen readers. */
-  description: string;
-  width: number;
-  height: number;
-  resizeMode?: 'contain';
-  testID?: string;
-};
+import type { DescribedPictureProps } from './types';
 
 /** A picture that a screen reader announces once, by its description. */
 export function DescribedPicture({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DescribedPictureProps } from './DescribedPicture';
+import type { DescribedPictureProps } from './types';
 
 /**
  * A labelled Image on the web carries its label twice, on its box and on the `img` inside it,

@@ -1,13 +1,8 @@
-import type { Insets } from 'react-native';
+import type { ReactNode } from 'react';
 
-type Props = {
-  /** The same insets as the button's own `hitSlop`. */
-  hitSlop: Insets;
-  /** The button's border width (the web's layer is placed from inside it). */
-  border?: number;
-};
+import type { ExtendedTouchAreaProps } from './types';
 
 /** Android widens the touch area by the button's `hitSlop` itself: nothing to draw. */
-export function ExtendedTouchArea(_props: Props) {
+export function ExtendedTouchArea(_props: ExtendedTouchAreaProps): ReactNode {
   return null;
 }

@@ -5,7 +5,7 @@ import { useLanguageTag } from './languageTag';
 
 type Props = {
   /** The language of the texts inside, for screen readers. */
-  lang: 'en' | 'hi';
+  lang: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

@@ -1,18 +1,7 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { moreFadeLength } from './showMore';
-
-export type ScrollAreaProps = Pick<
-  ScrollViewProps,
-  'style' | 'contentContainerStyle' | 'testID' | 'role' | 'focusable' | 'nestedScrollEnabled'
-> & {
-  children: ScrollViewProps['children'];
-  /**
-   * Shows that there is more to scroll to: a scroll indicator that stays while the content
-   * is taller than the area, and a fade over the last visible line until the end is reached.
-   */
-  showsMore?: boolean;
-};
+import type { ScrollAreaProps } from './types';
 
 /**
  * A vertical scroller: the platform's own scroll view. Android draws the lasting scroll bar

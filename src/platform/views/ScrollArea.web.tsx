@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ScrollAreaProps } from './ScrollArea';
 import { moreFadeLength, showMore } from './showMore';
+import { colours } from '../../theme';
+import type { ScrollAreaProps } from './types';
 
 /**
  * On the web a scroller is an element that scrolls by itself, drawn as react-native-web's
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: moreFadeLength,
     pointerEvents: 'none',
-    backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0), #ffffff 85%)',
+    backgroundImage: colours.moreBelowFade,
   } as unknown as ViewStyle,
   thumb: {
     ...hidden,
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     width: 4,
     borderRadius: 2,
     pointerEvents: 'none',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colours.scrollThumb,
   } as unknown as ViewStyle,
 });

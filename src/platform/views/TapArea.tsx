@@ -1,14 +1,6 @@
-import { TouchableWithoutFeedback, View, type Insets, type ViewProps } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
-type Props = ViewProps & {
-  onPress: () => void;
-  disabled?: boolean;
-  hitSlop?: Insets;
-  /** Web only: whether Tab stops here (TalkBack reaches every target). */
-  tabStop?: boolean;
-  /** Web only: the arrow keys of a radio group. */
-  onRadioStep?: (step: 1 | -1) => void;
-};
+import type { TapAreaProps } from './types';
 
 /**
  * A touch target that draws nothing of its own when touched. A Pressable draws itself again
@@ -22,7 +14,7 @@ export function TapArea({
   tabStop: _webOnly,
   onRadioStep: _keyboardOnly,
   ...view
-}: Props) {
+}: TapAreaProps) {
   return (
     <TouchableWithoutFeedback onPress={onPress} disabled={disabled} hitSlop={hitSlop}>
       <View {...view} />

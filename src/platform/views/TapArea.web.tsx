@@ -5,23 +5,10 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
-import { View, type Insets, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-import { focusRadioNeighbour, radioSteps } from './radioGroupFocus.web';
-
-type Props = ViewProps & {
-  onPress: () => void;
-  disabled?: boolean;
-  /** Native only: on the web an `ExtendedTouchArea` inside the target widens it. */
-  hitSlop?: Insets;
-  /** False: a keyboard reaches it by other means than Tab (the arrows of a radio group). */
-  tabStop?: boolean;
-  /**
-   * A radio of a radio group: an arrow key asks to choose the neighbour (1 the next, -1 the
-   * one before) and takes the focus there.
-   */
-  onRadioStep?: (step: 1 | -1) => void;
-};
+import { focusRadioNeighbour, radioSteps } from '../web/radioGroupFocus';
+import type { TapAreaProps } from './types';
 
 // react-native-web hands these straight to the element.
 const ElementView = View as unknown as ComponentType<
@@ -45,7 +32,7 @@ export function TapArea({
   tabStop = true,
   onRadioStep,
   ...view
-}: Props) {
+}: TapAreaProps) {
   // Space presses on release, and only when it went down here.
   const spaceDown = useRef(false);
   const click = useCallback(

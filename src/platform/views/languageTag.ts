@@ -1,6 +1,4 @@
-import type { RefCallback } from 'react';
+import type { UseLanguageTag } from './types';
 
 /** Android reads every text in the voice the user has set: there is nothing to tag. */
-export function useLanguageTag(_lang: 'en' | 'hi'): RefCallback<unknown> | undefined {
-  return undefined;
-}
+export const useLanguageTag: UseLanguageTag = () => undefined;

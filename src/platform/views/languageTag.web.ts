@@ -1,4 +1,6 @@
-import { useCallback, type RefCallback } from 'react';
+import { useCallback } from 'react';
+
+import type { UseLanguageTag } from './types';
 
 /**
  * A ref that writes `lang` on the element, so a screen reader reads its texts in the right
@@ -6,11 +8,10 @@ import { useCallback, type RefCallback } from 'react';
  * writing direction anew on every draw and hands it to every view inside as a new context,
  * which draws them all again even when only a text changed.
  */
-export function useLanguageTag(lang: 'en' | 'hi'): RefCallback<unknown> {
-  return useCallback(
+export const useLanguageTag: UseLanguageTag = (lang) =>
+  useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) node.setAttribute('lang', lang);
     },
     [lang],
   );
-}

@@ -1,5 +1,5 @@
-import { appWidth } from './appColumn';
-import type { WindowSize } from './windowSize';
+import { appWidth } from './columnLayout';
+import type { WindowSize } from './types';
 
 /**
  * Below this the app is drawn at this width and scaled down to fit: the texts' sizes are

@@ -1,8 +1,9 @@
-import { createElement, useLayoutEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { assetAddress } from '../platform/views/assetAddress.web';
+import { assetAddress } from '../web/assetAddress';
+import { textSizes } from '../../theme';
 
-const picture = assetAddress(require('../images/Tavoli-app-Layout.png'));
+const picture = assetAddress(require('../../images/Tavoli-app-Layout.png'));
 
 // The whole of the app's column, whatever its shape: the picture covers it, centred and cut
 // at its edges, never stretched.
@@ -17,12 +18,17 @@ const cover = {
 // The font of the app's texts (react-native-web's system font stack), in the faces they use.
 const textFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const faces = [
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'normal', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 16, fontWeight: 'bold', fontStyle: 'italic' },
-  { fontFamily: textFont, fontSize: 17, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 18, fontWeight: 'bold', fontStyle: 'normal' },
-  { fontFamily: textFont, fontSize: 20, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'normal', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.body, fontWeight: 'bold', fontStyle: 'italic' },
+  {
+    fontFamily: textFont,
+    fontSize: textSizes.languageLabel,
+    fontWeight: 'bold',
+    fontStyle: 'normal',
+  },
+  { fontFamily: textFont, fontSize: textSizes.title, fontWeight: 'bold', fontStyle: 'normal' },
+  { fontFamily: textFont, fontSize: textSizes.heading, fontWeight: 'bold', fontStyle: 'normal' },
 ] as const;
 // A speck in the corner that clips its texts: laid out, so their font is chosen, but never
 // wider than the window, which would make a phone's browser zoom the page out to fit it.
@@ -43,7 +49,7 @@ const warmUp = {
  * start after a failed one), a plain picture element: the rest of the app's code is not
  * loaded yet, so it does without the Image component.
  */
-export function Splash() {
+export function Splash(): ReactNode {
   const [drawn] = useState(() => document.getElementById('splash'));
   useLayoutEffect(() => () => drawn?.remove(), [drawn]);
   return createElement(

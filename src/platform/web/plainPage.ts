@@ -1,3 +1,5 @@
+import { colours, textSizes } from '../../theme';
+
 // The look of the pages drawn with plain page elements, outside the view library: the closed
 // page and the could-not-load page.
 export const plainPageStyle = {
@@ -12,8 +14,8 @@ export const plainPageStyle = {
 } as const;
 
 export const plainText = {
-  fontSize: 18,
-  color: '#000000',
+  fontSize: textSizes.title,
+  color: colours.black,
   textAlign: 'center',
   margin: 0,
 } as const;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { releaseNativeSplash } from '../platform/lifecycle/nativeSplash';
+import { releaseNativeSplash } from './nativeSplash';
 import { Splash } from './Splash';
 
-jest.mock('../platform/lifecycle/nativeSplash', () => ({ releaseNativeSplash: jest.fn() }));
+jest.mock('./nativeSplash', () => ({ releaseNativeSplash: jest.fn() }));
 
 const release = releaseNativeSplash as jest.Mock;
 

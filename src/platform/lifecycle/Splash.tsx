@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { releaseNativeSplash } from '../platform/lifecycle/nativeSplash';
+import { releaseNativeSplash } from './nativeSplash';
 
-const picture = require('../images/Tavoli-app-Layout.png');
+const picture = require('../../images/Tavoli-app-Layout.png');
 
 /**
  * Fills the app's column (the window, on a phone held upright), above anything drawn under
  * it, and takes every touch. The picture covers it, centred and cut at its edges.
  */
-export function Splash() {
+export function Splash(): ReactNode {
   // Whatever becomes of the picture, the system's splash goes when this one does.
   useEffect(() => releaseNativeSplash, []);
   return (

@@ -1,4 +1,4 @@
-import { appWidth, columnPlacement } from './appColumn';
+import { appWidth, columnPlacement } from './columnLayout';
 
 describe('the width the app is drawn at', () => {
   it.each([

@@ -1,0 +1,53 @@
+// What the web build makes home wait for, read from the build's source maps: the scripts the
+// page names (and any common chunk) hold the frame and home, never a destination's screen or
+// its texts, and each destination's code is in a chunk of its own.
+import { expect, test } from '@playwright/test';
+
+import {
+  allScripts,
+  appModulesOf,
+  scriptsBeforeStart,
+  sourceMapsDir,
+} from '../scripts/chunkSources.mjs';
+
+const build = 'dist';
+const maps = sourceMapsDir(build);
+
+// A destination's own modules: its screens, their parts and their texts. The lessons'
+// outline (titles and sections, which the quiz's "Learnt in" line names) is not a screen.
+const destinationModule = [
+  /^src\/topics\/(?!topicDefinitions\.ts$|definitions\/|types\.ts$)/,
+  /^src\/quiz\//,
+  /^src\/videos\//,
+  /^src\/practice\//,
+];
+const isDestinationModule = (module: string) =>
+  destinationModule.some((pattern) => pattern.test(module));
+
+test('home waits for no destination: no script before start (nor a common chunk) holds a screen or its texts', () => {
+  const waitedFor = new Set([
+    ...scriptsBeforeStart(build),
+    ...allScripts(build).filter((name) => name.startsWith('__common')),
+  ]);
+  expect(waitedFor.size).toBeGreaterThan(0);
+  for (const script of waitedFor) {
+    const modules = appModulesOf(maps, script);
+    expect(modules.length, `${script} has no app module`).toBeGreaterThan(0);
+    expect(modules.filter(isDestinationModule), `destination modules in ${script}`).toEqual([]);
+  }
+});
+
+test("each destination's screen comes in a chunk of its own", () => {
+  const start = new Set(scriptsBeforeStart(build));
+  const chunkOf = (module: string) =>
+    allScripts(build).filter((script) => appModulesOf(maps, script).includes(module));
+  for (const screen of [
+    'src/topics/TopicScreen.tsx',
+    'src/quiz/QuizScreen.tsx',
+    'src/videos/VideosScreen.tsx',
+  ]) {
+    const chunks = chunkOf(screen);
+    expect(chunks, screen).toHaveLength(1);
+    expect(start.has(chunks[0]), `${screen} is loaded at start`).toBe(false);
+  }
+});

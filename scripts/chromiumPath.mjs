@@ -1,0 +1,18 @@
+// The system's Chromium, for the browser tests and the benchmark alike: never download a
+// browser. CHROME_PATH names one; otherwise the first of the usual names on PATH.
+import { execSync } from 'node:child_process';
+
+/** @returns {string} */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
+  );
+}

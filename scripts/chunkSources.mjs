@@ -1,0 +1,51 @@
+// Which of the app's modules each script of a web build holds, read from the build's source
+// maps, and which scripts the page loads before the app can start.
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+const scriptsDir = '_expo/static/js/web';
+
+/** Where a build's source maps are kept: beside it, so they are never served. */
+export function sourceMapsDir(out) {
+  return join(dirname(out), `${basename(out)}-maps`);
+}
+
+/** Moves every map out of the build, and the scripts' comments that name them. */
+export function moveSourceMaps(out, mapsDir) {
+  rmSync(mapsDir, { recursive: true, force: true });
+  mkdirSync(mapsDir, { recursive: true });
+  const dir = join(out, scriptsDir);
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (name.endsWith('.js.map')) {
+      renameSync(file, join(mapsDir, name));
+    } else if (name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8').replace(
+        /\n\/\/# (sourceMappingURL|debugId)=.*$/gm,
+        '',
+      );
+      writeFileSync(file, code);
+    }
+  }
+}
+
+/** The scripts named in the page itself: everything that must arrive before the app starts. */
+export function scriptsBeforeStart(out) {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => basename(m[1]));
+}
+
+/** Every script of the build by file name. */
+export function allScripts(out) {
+  return readdirSync(join(out, scriptsDir)).filter((name) => name.endsWith('.js'));
+}
+
+/** The app's own modules (paths from the project root) that a script was built from. */
+export function appModulesOf(mapsDir, script) {
+  const map = JSON.parse(readFileSync(join(mapsDir, `${script}.map`), 'utf8'));
+  return map.sources
+    .map((source) => source.replace(/\\/g, '/'))
+    .filter((source) => !source.includes('/node_modules/'))
+    .map((source) => source.replace(/^.*?\/(src\/)/, '$1'))
+    .filter((source) => source.startsWith('src/'));
+}

@@ -1,3 +1,0 @@
-import type { SpokenText } from './spokenText';
-
-export const menuButtonLabel: SpokenText = ['Open menu', 'मेनू खोलें'];

@@ -1,0 +1,3 @@
+// What the links service offers, on a phone and on the web alike.
+
+export type OpenAddress = (url: string) => void;

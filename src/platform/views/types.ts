@@ -1,0 +1,57 @@
+// What the view components and hooks take, on a phone and on the web alike: each `.web`
+// sibling draws the same props its own way.
+import type { ReactNode, RefCallback } from 'react';
+import type { ImageSourcePropType, Insets, ScrollViewProps, ViewProps } from 'react-native';
+
+export type AppColumnProps = { children: ReactNode };
+
+export type DescribedPictureProps = {
+  source: ImageSourcePropType;
+  /** What the picture shows, read out by screen readers. */
+  description: string;
+  width: number;
+  height: number;
+  resizeMode?: 'contain';
+  testID?: string;
+};
+
+export type ExtendedTouchAreaProps = {
+  /** The same insets as the button's own `hitSlop`. */
+  hitSlop: Insets;
+  /** The button's border width: the web's layer is placed from inside it. */
+  border?: number;
+};
+
+export type ScrollAreaProps = Pick<
+  ScrollViewProps,
+  'style' | 'contentContainerStyle' | 'testID' | 'role' | 'focusable' | 'nestedScrollEnabled'
+> & {
+  children: ScrollViewProps['children'];
+  /**
+   * Shows that there is more to scroll to: a scroll indicator that stays while the content
+   * is taller than the area, and a fade over the last visible line until the end is reached.
+   */
+  showsMore?: boolean;
+};
+
+export type TapAreaProps = ViewProps & {
+  onPress: () => void;
+  disabled?: boolean;
+  /** Native only: on the web an `ExtendedTouchArea` inside the target widens it. */
+  hitSlop?: Insets;
+  /**
+   * Web only: false where a keyboard reaches it by other means than Tab (the arrows of a
+   * radio group). TalkBack reaches every target.
+   */
+  tabStop?: boolean;
+  /**
+   * Web only: a radio of a radio group. An arrow key asks to choose the neighbour (1 the
+   * next, -1 the one before) and takes the focus there.
+   */
+  onRadioStep?: (step: 1 | -1) => void;
+};
+
+/** A ref that marks an element's texts as being in `lang`, where the platform needs it. */
+export type UseLanguageTag = (lang: string) => RefCallback<unknown> | undefined;
+
+export type WindowSize = { readonly width: number; readonly height: number };

@@ -1,0 +1,16 @@
+// The drawer's entries as they were given, in order; they stay English in both languages.
+// Every test that needs them reads them here.
+export const drawerLabels: readonly string[] = [
+  'Home',
+  'UPI',
+  'USSD',
+  'CARDS,POS',
+  'AEPS',
+  'e-Wallet',
+  'Quiz',
+  'Videos',
+  'Exit',
+];
+
+/** The destinations with a tile on home, in the drawer's order: all but home and the exit. */
+export const tileLabels = drawerLabels.slice(1, -1);
