@@ -68,6 +68,10 @@ import type * as WindowSizeNative from '../platform/views/windowSize';
 import type * as WindowSizeWeb from '../platform/views/windowSize.web';
 import type * as ReadAloudLoaderNative from '../readAloud/readAloudLoader';
 import type * as ReadAloudLoaderWeb from '../readAloud/readAloudLoader.web';
+import type * as DestinationChunksNative from '../shell/destinationChunks';
+import type * as DestinationChunksWeb from '../shell/destinationChunks.web';
+import type * as FrameLoaderNative from '../shell/frameLoader';
+import type * as FrameLoaderWeb from '../shell/frameLoader.web';
 
 /** Whether A and B are assignable to each other. */
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -119,3 +123,5 @@ samePair<typeof UseFocusTrapNative, typeof UseFocusTrapWeb>(true);
 samePair<typeof UseInertWhileNative, typeof UseInertWhileWeb>(true);
 samePair<typeof WindowSizeNative, typeof WindowSizeWeb>(true);
 samePair<typeof ReadAloudLoaderNative, typeof ReadAloudLoaderWeb>(true);
+samePair<typeof DestinationChunksNative, typeof DestinationChunksWeb>(true);
+samePair<typeof FrameLoaderNative, typeof FrameLoaderWeb>(true);
