@@ -104,7 +104,13 @@ module.exports = defineConfig([
   {
     // Nothing imports the shell but the entry (index.ts) and the frame's chunk (src/afterSplash.ts).
     files: ['src/*/**/*.{ts,tsx}'],
-    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.fixture.ts'],
+    // The type check of the platform pairs reads the shell's pairs too, for their types only.
+    ignores: [
+      'src/shell/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.fixture.ts',
+      'src/__typechecks__/**',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -5,9 +5,15 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
+  // Its reloads are counted on the fake itself.
+  const reload = jest.fn();
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload }));
+    return createElement(View, { ...props, testID: 'webview' });
+  });
+  return { WebView, fakeReload: reload };
 });
 // A phone with English and Hindi voices that reads nothing aloud.
 jest.mock('expo-speech', () => require('./test/fakeExpoSpeech'));

@@ -103,3 +103,24 @@ test('the entry of the screen in front closes the panel and gives the focus to t
     await expect(menuButton(page)).toBeFocused();
   }
 });
+
+for (const [key, to] of [
+  ['Enter', 'UPI'],
+  [' ', 'Quiz'],
+  ['Enter', 'AEPS'],
+] as const) {
+  test(`a home tile chosen with ${key === ' ' ? 'Space' : key} puts the focus on the ${to} screen's title`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    // A screen shown once before is kept: its title takes the focus the second time too.
+    for (let visit = 0; visit < 2; visit += 1) {
+      await page.getByTestId('home-tiles').getByRole('button', { name: to, exact: true }).focus();
+      await page.keyboard.press(key);
+      await expect(title(page, to).filter({ visible: true }).first()).toBeFocused();
+      await openByKeyboard(page);
+      await page.keyboard.press('Enter');
+      await expect(title(page, 'Home')).toBeFocused();
+    }
+  });
+}

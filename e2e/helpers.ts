@@ -36,3 +36,14 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/**
+ * From the next page loaded on, the browser says it is offline, as one without a network
+ * does from its start. Chromium's offline emulation (context.setOffline) cuts the network
+ * but reports navigator.onLine as true again in every page loaded after it was set.
+ */
+export async function browserSaysOffline(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+}

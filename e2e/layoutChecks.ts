@@ -4,15 +4,16 @@ import { chooseHindi, openApp, openDrawer, openDrawerEntry } from './helpers';
 
 export type Size = { name: string; width: number; height: number; column: number };
 
-// A page at 200% zoom lays itself out in half the window's units.
+// A page at 200% zoom lays itself out in half the window's units, and the app with it: on a
+// phone the column is the window's width, its texts at their own sizes.
 export const sizes: Size[] = [
   { name: '360x640', width: 360, height: 640, column: 360 },
   { name: '390x844', width: 390, height: 844, column: 390 },
   { name: '844x390', width: 844, height: 390, column: 430 },
   { name: '1366x768', width: 1366, height: 768, column: 430 },
   { name: '1366x768-zoom200', width: 683, height: 384, column: 430 },
-  { name: '390x844-zoom200', width: 195, height: 422, column: 320 },
-  { name: '360x640-zoom200', width: 180, height: 320, column: 320 },
+  { name: '390x844-zoom200', width: 195, height: 422, column: 195 },
+  { name: '360x640-zoom200', width: 180, height: 320, column: 180 },
 ];
 
 export const languages = [
@@ -106,10 +107,12 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         }
       }
     });
+    // In a zoomed page the bar may hold its parts on two lines: any two must not meet.
     for (const bar of document.querySelectorAll('[role="banner"]')) {
       const parts = [...bar.children].map(rect).filter((b) => b.width > 0);
       for (let i = 1; i < parts.length; i++) {
-        if (parts[i].left < parts[i - 1].right - 0.5) found.push(`header parts ${i} overlap`);
+        if (parts.slice(0, i).some((before) => overlaps(parts[i], before)))
+          found.push(`header parts ${i} overlap`);
       }
     }
     return found;

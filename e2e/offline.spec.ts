@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, openDrawerEntry, watchErrors } from './helpers';
+import { browserSaysOffline, openApp, openDrawerEntry, watchErrors } from './helpers';
 
 /** Waits until the service worker has precached the build and serves the page. */
 async function waitForOfflineWorker(page: Page): Promise<void> {
@@ -53,6 +53,7 @@ test('after one visit the app starts and teaches with no network', async ({
 
   const requests = networkRequests(context);
   await context.setOffline(true);
+  await browserSaysOffline(page);
   await openApp(page);
 
   await openDrawerEntry(page, 'UPI');
@@ -89,9 +90,9 @@ test('after one visit the app starts and teaches with no network', async ({
   await expect(score).toContainText(/Correct Answer : \d+/);
 
   expect([...hosts]).toEqual([new URL(baseURL ?? '').origin]);
-  // Only the update check asks the network (it never comes from the cache), and fails quietly.
-  expect(requests.filter((url) => new URL(url).pathname !== '/version.json')).toEqual([]);
-  expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
+  // Nothing asks the network: the update check waits while the browser says it is offline.
+  expect(requests).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('offline, a lesson page asked for by its own address is the app', async ({
@@ -105,14 +106,19 @@ test('offline, a lesson page asked for by its own address is the app', async ({
   await openApp(page, '/some/address');
 });
 
-test('the videos screen offline says what its players say', async ({ page, context }) => {
+test('the videos screen opened offline says in each player that it needs the internet', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await waitForOfflineWorker(page);
   await context.setOffline(true);
+  await browserSaysOffline(page);
   await openApp(page);
   await openDrawerEntry(page, 'Videos');
   await expect(page.getByRole('heading', { name: 'Videos', exact: true })).toBeVisible();
-  await expect(page.locator('iframe').first()).toBeAttached();
+  await expect(page.getByText('This video needs the internet', { exact: true })).toHaveCount(10);
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('the page links its web app manifest, with the app name, colours and icons', async ({

@@ -305,3 +305,65 @@ test('outside review the whole row chooses; in review only the radio button does
   await expect(radios.first()).toBeFocused();
   await page.screenshot({ path: 'e2e-artifacts/quiz-review-focus.png' });
 });
+
+/** Every element's scroll offset, added up: 0 when nothing has scrolled. */
+const scrolledBy = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop, window.scrollY),
+  );
+
+test('in landscape Next and Previous bring the new question to the top, the focus kept', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openSeededQuiz(page);
+  const next = page.getByRole('button', { name: 'Next question' });
+  const previous = page.getByRole('button', { name: 'Previous question' });
+  const inWindow = async (text: string) => {
+    const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+    return box.y >= 0 && box.y + box.height <= 390;
+  };
+  for (const [button, position, name] of [
+    [next, 2, 'Next question'],
+    [next, 3, 'Next question'],
+    [previous, 2, 'Previous question'],
+  ] as const) {
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const q = await expectQuestion(page, position, 0);
+    expect(await inWindow(q.title)).toBe(true);
+    expect(await inWindow(`Question : ${position}/10`)).toBe(true);
+    await expect(page.getByRole('button', { name })).toBeFocused();
+  }
+  // The number line stands at the top of the window, the title right under it.
+  const heading = (await page.getByRole('heading', { name: 'Question : 2/10' }).boundingBox())!;
+  expect(heading.y).toBeLessThan(1);
+  expect(heading.y).toBeGreaterThan(-1);
+  await page.screenshot({ path: 'e2e-artifacts/quiz-landscape-after-next.png' });
+  // A mouse click does the same.
+  await next.click();
+  const q = await expectQuestion(page, 3, 0);
+  expect(await inWindow(q.title)).toBe(true);
+});
+
+test('upright, where the question stays in view, Next scrolls nothing', async ({ page }) => {
+  await openSeededQuiz(page);
+  const next = page.getByRole('button', { name: 'Next question' });
+  for (let p = 2; p <= 4; p += 1) {
+    await next.click();
+    await expectQuestion(page, p, 0);
+    expect(await scrolledBy(page)).toBe(0);
+  }
+});
+
+test('from the keyboard Review puts the focus on the first reviewed question', async ({ page }) => {
+  await openSeededQuiz(page);
+  await page.getByRole('button', { name: 'Submit', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Review', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const q = await expectQuestion(page, 1, 0);
+  await expect(page.getByText(q.title, { exact: true })).toBeFocused();
+  // The title is no Tab stop: Tab goes on to the next control.
+  await expect(page.getByText(q.title, { exact: true })).toHaveAttribute('tabindex', '-1');
+});

@@ -372,3 +372,27 @@ test('a lesson from the keyboard: a section opens, its panel scrolls with the ar
   await expect(titleBar(page, 4)).toBeFocused();
   await page.screenshot({ path: 'e2e-artifacts/topics-keyboard-en.png' });
 });
+
+test.describe('360 wide', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("a panel's scroll bar is a thin line over its very edge, faint while the panel is still", async ({
+    page,
+  }) => {
+    await openTopic(page, 'CARDS,POS');
+    await titleBar(page, 3).click();
+    const body = bodyOf(page, 3);
+    const bar = row(page, 3).getByTestId('scroll-indicator');
+    await expect(bar).toBeVisible();
+    const panel = (await body.boundingBox())!;
+    const mark = (await bar.boundingBox())!;
+    expect(mark.width).toBeLessThanOrEqual(2);
+    expect(panel.x + panel.width - (mark.x + mark.width)).toBeLessThanOrEqual(1.5);
+    const opacity = () => bar.evaluate((el) => Number(getComputedStyle(el).opacity));
+    await expect.poll(opacity).toBeLessThan(0.5);
+    // Dark while the content moves, faint again once it rests.
+    await body.evaluate((el) => (el.scrollTop = 40));
+    await expect.poll(opacity).toBe(1);
+    await expect.poll(opacity, { timeout: 3000 }).toBeLessThan(0.5);
+  });
+});

@@ -40,3 +40,52 @@ test('ten privacy-enhanced players, the list scrolls under a fixed header, no ot
   // With no network the players cannot load; that is the player's to show, not an app error.
   expect(errors.filter((e) => !/youtube-nocookie|ERR_NAME_NOT_RESOLVED|net::/.test(e))).toEqual([]);
 });
+
+const sizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1366, height: 768 },
+] as const;
+
+for (const [language, message] of [
+  ['English', 'This video needs the internet'],
+  ['Hindi', 'इस वीडियो के लिए इंटरनेट चाहिए'],
+] as const)
+  for (const size of sizes) {
+    test(`${size.width}x${size.height} in ${language}, offline with the player's host refused, each player's box says it needs the internet, until the network returns`, async ({
+      page,
+      context,
+    }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(size);
+      await page.route('https://www.youtube-nocookie.com/**', (route) =>
+        route.abort('connectionrefused'),
+      );
+      await openApp(page);
+      if (language === 'Hindi') await chooseHindi(page);
+      await openDrawerEntry(page, 'Videos');
+      const frames = page.locator('iframe');
+      const messages = page.getByText(message, { exact: true });
+      // Online, a refused host is the player's to show: the app adds no message.
+      await expect(frames).toHaveCount(10);
+      await expect(messages).toHaveCount(0);
+
+      await context.setOffline(true);
+      await expect(messages).toHaveCount(10);
+      await expect(frames).toHaveCount(0);
+      // Each message stands in its player's box of 300, which keeps its place and size.
+      const boxes = page.getByTestId('player-offline');
+      for (const box of await boxes.all())
+        expect((await box.boundingBox())?.height).toBeCloseTo(300, 0);
+      const code = language === 'English' ? 'en' : 'hi';
+      await page.screenshot({
+        path: `e2e-artifacts/videos-offline-${code}-${size.width}x${size.height}.png`,
+      });
+
+      await context.setOffline(false);
+      await expect(frames).toHaveCount(10);
+      await expect(messages).toHaveCount(0);
+      expect(errors.filter((e) => !/youtube-nocookie|net::/.test(e))).toEqual([]);
+    });
+  }

@@ -7,6 +7,13 @@ import { windowSize } from './platform/views/windowSize';
 export const W = windowSize.width;
 
 /**
+ * Narrower than any phone at its usual zoom: a page zoomed to 200% or more. There the boxes
+ * of fixed height (header, tiles, dialog buttons) grow to hold their labels, which may wrap,
+ * and dialogs keep less space around their content.
+ */
+export const narrowWindow = W < 320;
+
+/**
  * The largest font scale of texts in boxes of fixed height (section bars, header, tiles,
  * dialog buttons): a larger system font wraps them inside their box instead of pushing past
  * it. Lesson and quiz texts in scrolling areas scale freely. At 1.2 a tile's label still fits
@@ -57,7 +64,7 @@ export const colours = {
   /** A link on the plain start pages. */
   link: '#0b57d0',
   /** A scrolling panel's scroll thumb, drawn over its texts. */
-  scrollThumb: 'rgba(0, 0, 0, 0.45)',
+  scrollThumb: 'rgba(0, 0, 0, 0.55)',
   /** The fade at the foot of a panel with more below: from clear to the screen's white. */
   moreBelowFade: 'linear-gradient(rgba(255, 255, 255, 0), #ffffff 85%)',
 } as const;

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
-import { moveFocus } from '../platform/views/moveFocus';
+import { moveFocus, moveFocusWhenShown } from '../platform/views/moveFocus';
 import type { DrawerRouteName } from './routes';
 
 /** Where the focus goes in a screen's header bar. */
@@ -37,4 +37,9 @@ export function focusHeader(route: DrawerRouteName, place: HeaderPlace): void {
   const bar = bars.get(route);
   if (bar) moveFocus(bar, selectors[place]);
   else pending.set(route, place);
+}
+
+/** The same, once the destination's screen is drawn and in front: right after a move to it. */
+export function focusHeaderWhenShown(route: DrawerRouteName, place: HeaderPlace): void {
+  moveFocusWhenShown(() => bars.get(route), selectors[place]);
 }

@@ -39,7 +39,7 @@ const goTo = (position: number) => {
 /** The score dialog's lines, empty while it is closed. */
 const scoreLines = () =>
   screen
-    .queryAllByText(/^(Score|Total Questions : |Correct Answer : )/)
+    .queryAllByText(/^(Score|Total Questions : |Correct Answer : |Answered: )/)
     .map((t) => t.props.children);
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -122,7 +122,12 @@ describe('quiz screen', () => {
     press('Next question');
     fireEvent.press(radios()[0]); // "1000", wrong: "5000" is
     press('Submit');
-    expect(scoreLines()).toEqual(['Score', 'Total Questions : 10', 'Correct Answer : 1']);
+    expect(scoreLines()).toEqual([
+      'Score',
+      'Total Questions : 10',
+      'Correct Answer : 1',
+      'Answered: 2 of 10',
+    ]);
 
     press('Review');
     expect(scoreLines()).toEqual([]);
@@ -140,6 +145,7 @@ describe('quiz screen', () => {
     expect(optionText('10000')).toHaveStyle({ color: colours.black });
     expect(screen.getByText('X', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Not answered')).toBeNull();
 
     fireEvent.press(optionText('20000'));
     expect(checkedSlots()).toEqual([1]);
@@ -153,6 +159,73 @@ describe('quiz screen', () => {
     press('Next question');
     expect(radioNames()).toEqual(['4', '5', '6', '7, correct answer']);
     expect(checkedSlots()).toEqual([]);
+    expect(screen.getByText('Not answered')).toHaveStyle({ color: colours.accent });
+    fireEvent.press(radios()[0]);
+    expect(screen.queryByText('Not answered')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Answered: 10 of 10', 'Try again'],
+    [1, 'उत्तर दिए: 10 में से 10', 'फिर से कोशिश करें'],
+  ] as const)(
+    'all answered: no answered line; "Try again" only on question 10 of review (language %i)',
+    async (language, answeredLine, tryAgain) => {
+      await openQuiz();
+      if (language === 1) fireEvent.press(screen.getByText(' हिंदी'));
+      const next = language === 0 ? 'Next question' : 'अगला प्रश्न';
+      for (let p = 1; p <= 10; p += 1) {
+        fireEvent.press(radios()[0]);
+        if (p < 10) press(next);
+      }
+      expect(screen.queryByRole('button', { name: tryAgain })).toBeNull();
+      press(textIn(language, 'Submit'));
+      expect(screen.queryByText(answeredLine)).toBeNull();
+      expect(screen.getByText(`${textIn(language, 'Correct_Answer')} : 1`)).toBeTruthy();
+      press(textIn(language, 'review'));
+      for (let p = 1; p < 10; p += 1) {
+        expect(screen.queryByRole('button', { name: tryAgain })).toBeNull();
+        press(next);
+      }
+      expect(button(tryAgain)).toBeTruthy();
+    },
+  );
+
+  it('the answered line says in Hindi how many of ten have a choice', async () => {
+    await openQuiz();
+    fireEvent.press(screen.getByText(' हिंदी'));
+    fireEvent.press(radios()[2]);
+    press('सबमिट');
+    expect(screen.getByText('उत्तर दिए: 10 में से 1')).toBeTruthy();
+    press('समीक्षा');
+    fireEvent.press(button('अगला प्रश्न'));
+    expect(screen.getByText('उत्तर नहीं दिया')).toBeTruthy();
+  });
+
+  it('"Try again" after review starts a new attempt on a new screen: a fresh draw of ten', async () => {
+    await openQuiz();
+    fireEvent.press(radios()[2]);
+    press('Submit');
+    press('Review');
+    goTo(10);
+    jest.mocked(random).mockReturnValue(0.5 / 30);
+    press('Try again');
+    expect(random).toHaveBeenCalledTimes(20);
+    expect(heading('Question : 1/10')).toBeTruthy();
+    expect(
+      screen.getByText(textIn(0, 'key_components_of_digital_financial_services_are')),
+    ).toBeTruthy();
+    expect(checkedSlots()).toEqual([]);
+    expect(button('Submit')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('X', { includeHiddenElements: true })).toBeNull();
+    // The new attempt runs as any other: its own score, its own review.
+    press('Submit');
+    expect(scoreLines()).toEqual([
+      'Score',
+      'Total Questions : 10',
+      'Correct Answer : 0',
+      'Answered: 0 of 10',
+    ]);
   });
 
   it('a switch of language while reviewing keeps the marks on the same options', async () => {

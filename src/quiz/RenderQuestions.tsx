@@ -1,16 +1,21 @@
-import { memo, useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languages';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../navigation/navigationHandle';
+import { moveFocus } from '../platform/views/moveFocus';
+import { useShowAtTop } from '../platform/views/showAtTop';
 import { TapArea } from '../platform/views/TapArea';
 import { QuestionListenSlot } from './QuestionListenSlot';
-import { colours, textSizes, W } from '../theme';
+import { QuestionTitle } from './QuestionTitle';
+import { colours, narrowWindow, textSizes, W } from '../theme';
+import { NotAnsweredLine } from './NotAnsweredLine';
 import { OptionRow, ShownQuestionContext } from './OptionRow';
 import { buildQuestionBank, type QuestionBank } from './questionBank';
 import {
+  answeredCount,
   chosenSlot,
   correctCount,
   createQuizAttempt,
@@ -23,10 +28,15 @@ import { reviewMark } from './reviewMark';
 import { ScoreDialog } from './ScoreDialog';
 import { StepButton } from './StepButton';
 import { TaughtInLine } from './TaughtInLine';
+import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
   /** The ten drawn question numbers, fixed for the life of the screen. */
   random: readonly number[];
+  /** After review: a new attempt, on a new quiz screen. */
+  onTryAgain: () => void;
+  /** The focus starts on the first question: a new attempt has replaced one. */
+  focusOnStart?: boolean;
 };
 
 // The bank of each language is fixed: built once, when first shown.
@@ -34,7 +44,11 @@ const banks: Partial<Record<LanguageIndex, QuestionBank>> = {};
 const bankIn = (language: LanguageIndex) => (banks[language] ??= buildQuestionBank(language));
 
 // Drawn again by its own steps and by a change of the screen's language.
-export const RenderQuestions = memo(function RenderQuestions({ random }: Props) {
+export const RenderQuestions = memo(function RenderQuestions({
+  random,
+  onTryAgain,
+  focusOnStart = false,
+}: Props) {
   const [attempt, dispatch] = useReducer(quizAttemptReducer, random, createQuizAttempt);
   const navigation = useNavigationHandle();
   const language = useShownLanguage();
@@ -50,8 +64,33 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
     navigation.showDestination('HomeScreen');
   }, [navigation]);
   const startReview = useCallback(() => dispatch({ type: 'startReview' }), []);
-  const goPrevious = useCallback(() => dispatch({ type: 'goPrevious' }), []);
-  const goNext = useCallback(() => dispatch({ type: 'goNext' }), []);
+  // After a step the new question's title must be in view; the focus stays on the arrow.
+  const progressRef = useRef<Text>(null);
+  const titleRef = useRef<View>(null);
+  const stepped = useRef(false);
+  const questionTitleRef = useRef<Text>(null);
+  // Review begins with the focus on the first reviewed question, where the dialog was.
+  useEffect(() => {
+    if (review) moveFocus(questionTitleRef);
+  }, [review]);
+  // A new attempt ("Try again") starts with the focus on its first question's number.
+  useEffect(() => {
+    if (focusOnStart) moveFocus(progressRef);
+  }, [focusOnStart]);
+  const showAtTop = useShowAtTop();
+  useEffect(() => {
+    if (!stepped.current) return;
+    stepped.current = false;
+    showAtTop(progressRef, titleRef);
+  }, [position, showAtTop]);
+  const goPrevious = useCallback(() => {
+    stepped.current = true;
+    dispatch({ type: 'goPrevious' });
+  }, []);
+  const goNext = useCallback(() => {
+    stepped.current = true;
+    dispatch({ type: 'goNext' });
+  }, []);
   const submit = useCallback(() => dispatch({ type: 'submitQuiz' }), []);
   // Kept while only the language changes: the arrows redraw their spoken labels alone.
   const steps = useMemo(
@@ -66,13 +105,13 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
 
   return (
     <View style={styles.body} role="main">
-      <Text style={styles.progress} role="heading">
+      <Text ref={progressRef} style={styles.progress} role="heading">
         {`${textIn(language, 'Question')} : ${position}/${total}`}
       </Text>
       <View style={styles.question}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{question.title}</Text>
-          <QuestionListenSlot question={question} />
+        <View ref={titleRef} style={styles.titleRow}>
+          <QuestionTitle ref={questionTitleRef} style={styles.title} title={question.title} />
+          <QuestionListenSlot question={question} review={review} chosen={chosen} />
         </View>
         <View role="radiogroup" accessibilityLabel={question.title}>
           <ShownQuestionContext.Provider value={question}>
@@ -88,14 +127,17 @@ export const RenderQuestions = memo(function RenderQuestions({ random }: Props) 
             ))}
           </ShownQuestionContext.Provider>
         </View>
+        {review && chosen === undefined ? <NotAnsweredLine /> : null}
         {review ? <TaughtInLine questionId={question.id} /> : null}
       </View>
       {steps}
+      {review && position === total ? <TryAgainButton onPress={onTryAgain} /> : null}
       <SubmitButton review={review} onPress={submit} />
       {attempt.scoreShown ? (
         <ScoreDialog
           total={total}
           correct={correctCount(attempt, bank)}
+          answered={answeredCount(attempt)}
           onReview={startReview}
           onBackPress={leaveScore}
         />
@@ -164,7 +206,7 @@ const styles = StyleSheet.create({
   submit: {
     alignSelf: 'center',
     width: W / 1.5,
-    height: W / 6,
+    ...(narrowWindow ? { minHeight: W / 6 } : { height: W / 6 }),
     marginTop: W / 15,
     alignItems: 'center',
     justifyContent: 'center',

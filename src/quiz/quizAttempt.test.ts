@@ -4,6 +4,7 @@ import { givenAnswerSlots } from './givenBank.fixture';
 import { buildQuestionBank } from './questionBank';
 import {
   blankEntry,
+  answeredCount,
   correctCount,
   createQuizAttempt,
   drawQuestionNumbers,
@@ -110,6 +111,7 @@ describe('quiz attempt', () => {
       (a) => {
         expect(questionAt(a, 1, english)).toBe(questionAt(a, 2, english));
         expect(correctCount(a, english)).toBe(2);
+        expect(answeredCount(a)).toBe(2);
       },
     ],
     [
@@ -119,6 +121,7 @@ describe('quiz attempt', () => {
       (a) => {
         expect(a.scoreShown).toBe(true);
         expect(correctCount(a, english)).toBe(0);
+        expect(answeredCount(a)).toBe(0);
       },
     ],
     [
@@ -129,7 +132,10 @@ describe('quiz attempt', () => {
         ...[...right].reverse().flatMap((slot) => [choose(slot), choose(slot), previous]),
         submit,
       ],
-      (a) => expect(correctCount(a, english)).toBe(10),
+      (a) => {
+        expect(correctCount(a, english)).toBe(10);
+        expect(answeredCount(a)).toBe(10);
+      },
     ],
     [
       'a correct choice changed to a wrong one no longer counts',

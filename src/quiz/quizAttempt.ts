@@ -147,6 +147,15 @@ export function correctCount(attempt: QuizAttempt, bank: QuestionBank): number {
   return count;
 }
 
+/** How many positions have a choice; the score says so when some were left out. */
+export function answeredCount(attempt: QuizAttempt): number {
+  let count = 0;
+  for (let position = 1; position <= attempt.total; position += 1) {
+    if (slotOf(attempt.record[position]) !== undefined) count += 1;
+  }
+  return count;
+}
+
 export function quizAttemptReducer(attempt: QuizAttempt, event: QuizEvent): QuizAttempt {
   switch (event.type) {
     case 'chooseOption':

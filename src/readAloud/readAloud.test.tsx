@@ -191,6 +191,47 @@ describe('reading a quiz question aloud', () => {
     expect(reading()!.texts).toEqual(question(1, 16));
   });
 
+  it('in review says the option chosen, or that none was, and the right one', async () => {
+    await open('Quiz');
+    const radios = () => screen.getAllByRole('radio');
+    fireEvent.press(radios()[2]); // question 15: "*99#", right
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    fireEvent.press(radios()[0]); // question 16: "1000", wrong; "5000" is right
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    const ending = () => reading()!.texts.slice(5);
+
+    tapListen();
+    expect(reading()!.texts.slice(0, 5)).toEqual(question(0, 15));
+    expect(ending()).toEqual([
+      'Your answer: Option 3: star 9 9 hash',
+      'Right answer: Option 3: star 9 9 hash',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    tapListen();
+    expect(ending()).toEqual(
+      said(0, ['Your answer: Option 1: 1000', 'Right answer: Option 2: 5000']),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    tapListen();
+    const q18 = banks[0][17];
+    expect(ending()).toEqual(
+      said(0, ['Not answered', `Right answer: ${optionSpokenText(0, 4, q18.options.opt4)}`]),
+    );
+
+    fireEvent.press(screen.getByText(' हिंदी'));
+    fireEvent.press(screen.getByRole('button', { name: 'पिछला प्रश्न' }));
+    tapListen();
+    const q16 = banks[1][15];
+    expect(ending()).toEqual(
+      said(1, [
+        `आपका जवाब: ${optionSpokenText(1, 1, q16.options.opt1)}`,
+        `सही जवाब: ${optionSpokenText(1, 2, q16.options.opt2)}`,
+      ]),
+    );
+    expect(ending()[0]).toMatch(/^आपका जवाब: विकल्प 1: /);
+  });
+
   it('stops when the score dialog opens', async () => {
     await open('Quiz');
     tapListen();

@@ -9,6 +9,7 @@ import { moveFocus } from '../platform/views/moveFocus';
 import { useFocusTrap } from '../platform/views/useFocusTrap';
 import { useInertWhile } from '../platform/views/useInertWhile';
 import { colours, textSizes, W } from '../theme';
+import { wrappableLabel } from '../ui/wrappableLabel';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { focusHeader, type HeaderPlace } from '../navigation/headerFocus';
 import { routeInFront, toNavigationHandle } from '../navigation/navigationHandle';
@@ -51,7 +52,7 @@ export function DrawerMenu({ navigation }: Props) {
               style={[styles.entry, entry.route === 'Videos' && styles.separated]}
             >
               <Image source={entry.icon} style={styles.icon} />
-              <Text style={styles.label}>{entry.label}</Text>
+              <Text style={styles.label}>{wrappableLabel(entry.label)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -95,5 +96,11 @@ const styles = StyleSheet.create({
   },
   separated: { borderBottomWidth: 2, borderBottomColor: colours.separator },
   icon: { width: 30, height: 30 },
-  label: { marginLeft: W / 15, fontWeight: 'bold', fontSize: textSizes.body, color: colours.black },
+  label: {
+    flexShrink: 1,
+    marginLeft: W / 15,
+    fontWeight: 'bold',
+    fontSize: textSizes.body,
+    color: colours.black,
+  },
 });

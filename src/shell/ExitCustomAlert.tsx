@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../language/shownLanguage';
-import { colours, textSizes, W } from '../theme';
+import { colours, narrowWindow, textSizes, W } from '../theme';
 import { DialogButton } from '../ui/DialogButton';
 import { DialogCard } from '../ui/DialogCard';
 
@@ -40,7 +40,8 @@ export function ExitCustomAlert({ exitAppVisibilityManager }: Props) {
 
 const styles = StyleSheet.create({
   message: {
-    width: W / 2,
+    // Half the window leaves too few units for a word in a zoomed page: the card's width then.
+    ...(narrowWindow ? { alignSelf: 'stretch' as const } : { width: W / 2 }),
     fontSize: textSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',

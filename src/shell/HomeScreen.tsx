@@ -1,13 +1,16 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Say } from '../language/shownLanguage';
+import { textIn, type TextKey } from '../language/catalogue';
+import { Say, useShownLanguage } from '../language/shownLanguage';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
-import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
+import { boxedTextMaxScale, colours, narrowWindow, textSizes, W } from '../theme';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { wrappableLabel } from '../ui/wrappableLabel';
 import { ExitCustomAlert, type ExitAppVisibilityManager } from './ExitCustomAlert';
 import { homeTileRows, type HomeTile } from './homeTiles';
+import { focusHeaderWhenShown } from '../navigation/headerFocus';
 import { useNavigationHandle } from '../navigation/navigationHandle';
 import type { NavigationHandle } from '../navigation/routes';
 import { useBackLayer } from '../navigation/useBackLayer';
@@ -56,7 +59,11 @@ const HomeBody = memo(function HomeBody({
                 key={tile.label}
                 tile={tile}
                 right={place > 0}
-                onPress={() => showDestination(tile.route)}
+                onPress={() => {
+                  showDestination(tile.route);
+                  // As from the drawer: the keyboard's focus goes on with the user.
+                  focusHeaderWhenShown(tile.route, 'title');
+                }}
               />
             ))}
           </View>
@@ -68,6 +75,10 @@ const HomeBody = memo(function HomeBody({
     </View>
   );
 });
+
+function TileLabel({ text }: { text: TextKey }) {
+  return wrappableLabel(textIn(useShownLanguage(), text));
+}
 
 type TileButtonProps = { tile: HomeTile; right: boolean; onPress: () => void };
 
@@ -81,7 +92,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
       <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
-        <Say text={tile.label} />
+        <TileLabel text={tile.label} />
       </Text>
     </Pressable>
   );
@@ -102,14 +113,19 @@ const styles = StyleSheet.create({
   laterRow: { marginTop: W / 40 },
   tile: {
     width: W / 2.2,
-    height: W / 3.2,
+    ...(narrowWindow ? { minHeight: W / 3.2, paddingVertical: 4 } : { height: W / 3.2 }),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.tileRed,
   },
   rightTile: { marginLeft: W / 40 },
   pressed: { opacity: 0.8 },
-  tileLabel: { fontSize: textSizes.body, fontWeight: 'bold', color: colours.white },
+  tileLabel: {
+    fontSize: textSizes.body,
+    fontWeight: 'bold',
+    color: colours.white,
+    textAlign: 'center',
+  },
   credit: {
     marginTop: W / 30,
     fontSize: textSizes.body,

@@ -4,7 +4,7 @@ import { useShownTag } from '../language/shownLanguage';
 import { ExtendedTouchArea } from '../platform/views/ExtendedTouchArea';
 import { TapArea } from '../platform/views/TapArea';
 import { touchReach } from '../platform/views/touchReach';
-import { boxedTextMaxScale, colours, devanagariDrop, textSizes, W } from '../theme';
+import { boxedTextMaxScale, colours, devanagariDrop, narrowWindow, textSizes, W } from '../theme';
 
 type Size = {
   width: number;
@@ -81,8 +81,10 @@ const eachSize = <T,>(style: (look: Size) => T) =>
 
 const boxes = StyleSheet.create(
   eachSize((look) => ({
-    width: look.width,
-    height: look.height,
+    // In a zoomed page the box grows to hold its label, which may wrap.
+    ...(narrowWindow
+      ? { minWidth: look.width, minHeight: look.height, paddingHorizontal: 4, paddingVertical: 2 }
+      : { width: look.width, height: look.height }),
     borderWidth: look.border,
     borderRadius: 4,
     justifyContent: 'center' as const,

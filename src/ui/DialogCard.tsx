@@ -6,7 +6,7 @@ import { stopSpeech } from '../platform/speech/speechStop';
 import { useColumnScale } from '../platform/views/columnScale';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { useBackLayer } from '../navigation/useBackLayer';
-import { colours } from '../theme';
+import { colours, narrowWindow } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -55,11 +55,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
+  // In a page zoomed to 200% the window is too narrow for the usual space around the content.
   card: {
-    margin: 20,
+    margin: narrowWindow ? 8 : 20,
     backgroundColor: colours.white,
     borderRadius: 20,
-    padding: 35,
+    padding: narrowWindow ? 14 : 35,
     alignItems: 'center',
     shadowColor: colours.black,
     shadowOffset: { width: 0, height: 2 },

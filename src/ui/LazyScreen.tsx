@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../platform/views/TapArea';
-import { colours, W } from '../theme';
+import { colours, textSizes, W } from '../theme';
 import { screenLoadFailedTexts as texts } from './screenLoadFailedTexts';
 
 /** A screen's code: there at once (a phone's bundle holds it all), or on its way. */
@@ -82,7 +82,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screenBackground },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 18, color: colours.black, textAlign: 'center', maxWidth: W - 48 },
+  text: { fontSize: textSizes.title, color: colours.black, textAlign: 'center', maxWidth: W - 48 },
   button: {
     backgroundColor: colours.submitButton,
     borderRadius: 8,

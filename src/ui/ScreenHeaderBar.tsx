@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
-import { boxedTextMaxScale, colours, textSizes, W } from '../theme';
+import { boxedTextMaxScale, colours, narrowWindow, textSizes, W } from '../theme';
 import type { LanguageIndex, LanguageTag } from '../language/languages';
 import { useShownLanguage, useText } from '../language/shownLanguage';
 import { useHeaderFocusTarget } from '../navigation/headerFocus';
@@ -84,7 +84,8 @@ function BarTitle() {
     <Text
       style={styles.title}
       role="heading"
-      numberOfLines={1}
+      // Where the bar may grow, a long title wraps rather than losing its end.
+      numberOfLines={narrowWindow ? undefined : 1}
       maxFontSizeMultiplier={boxedTextMaxScale}
     >
       {useBarTexts().title}
@@ -124,9 +125,12 @@ function ToggleLabel({ place }: { place: 0 | 1 }) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: W / 6,
     flexDirection: 'row',
     backgroundColor: colours.headerBar,
+    // In a zoomed page the toggle goes under the title when both do not fit on one line.
+    ...(narrowWindow
+      ? { minHeight: W / 6, flexWrap: 'wrap', paddingBottom: 4 }
+      : { height: W / 6 }),
   },
   menu: {
     width: W / 8,

@@ -9,6 +9,7 @@ import {
   type LanguageIndex,
 } from '../../src/language/languageHolder';
 import { checkAppUpdate } from '../../src/platform/update/checkAppUpdate';
+import { addedTexts } from '../../src/language/addedTexts/addedTexts';
 import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
@@ -432,12 +433,21 @@ async function step(kind: EventKind, pick: number, model: Model): Promise<void> 
         if (route && (label === 'English' || label === 'हिंदी'))
           model.copies.set(route, label === 'English' ? 0 : 1);
       } else {
+        // "Try again" replaces the quiz screen: a new attempt and a new copy of the language.
+        const tryAgain = tryAgainLabels.has(target.props.accessibilityLabel);
         fireEvent.press(target);
+        if (tryAgain) {
+          if (model.quiz.size) freshQuizzes += 1;
+          model.quiz.clear();
+          model.copies.delete('QuizPart');
+        }
       }
       await act(async () => {});
     }
   }
 }
+
+const tryAgainLabels = new Set(addedTexts.map((entry) => entry.try_again));
 
 const exitQuestion = (language: LanguageIndex) =>
   textIn(language, 'are_you_sure_you_want_to_exit_application');

@@ -14,6 +14,9 @@ export const labelsEn = {
   nextQuestion: 'Next question',
   correctAnswer: 'correct answer',
   yourAnswer: 'your answer',
+  // Read aloud in review, before the option each names
+  yourAnswerIs: 'Your answer:',
+  rightAnswerIs: 'Right answer:',
   // Under the options in review, before the lesson and section that teach the answer
   learntIn: 'Learnt in:',
   // The read-aloud control
@@ -32,6 +35,8 @@ export const labelsHi: Labels = {
   nextQuestion: 'अगला प्रश्न',
   correctAnswer: 'सही जवाब',
   yourAnswer: 'आपका जवाब',
+  yourAnswerIs: 'आपका जवाब:',
+  rightAnswerIs: 'सही जवाब:',
   learntIn: 'पाठ में:',
   listen: 'सुनें',
   stop: 'रोकें',

@@ -7,6 +7,8 @@ import { readTextUpTo } from './readTextUpTo';
 const largestAnswer = 4096;
 
 export const checkAppUpdate: CheckAppUpdate = async (installedVersion) => {
+  // Offline the request can only fail: make none, and look again at the next start.
+  if (navigator.onLine === false) return undefined;
   const response = await fetch(new URL('version.json', window.location.href), {
     cache: 'no-store',
   });

@@ -19,4 +19,6 @@ export type YouTubePlayerProps = {
   play: boolean;
   /** Spoken name of the player. */
   title: string;
+  /** Shown in the player's box, in place of the frame, while it has no network to play from. */
+  offlineText: string;
 };

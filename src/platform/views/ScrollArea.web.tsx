@@ -53,14 +53,23 @@ function ScrollerShowingMore({
     const element = (ref: { current: View | null }) => ref.current as unknown as HTMLElement;
     const area = element(scroller);
     const update = () => showMore(area, element(thumb), element(fade));
-    area.addEventListener('scroll', update, { passive: true });
+    // While idle the bar is faint, so the words and pictures under it stay readable.
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      update();
+      element(thumb).style.opacity = '1';
+      clearTimeout(idle);
+      idle = setTimeout(() => (element(thumb).style.opacity = ''), idleAfterMs);
+    };
+    area.addEventListener('scroll', scrolled, { passive: true });
     // Also says when the texts change with the language, or a picture arrives.
     const sizes = new ResizeObserver(update);
     sizes.observe(area);
     sizes.observe(element(content));
     return () => {
-      area.removeEventListener('scroll', update);
+      area.removeEventListener('scroll', scrolled);
       sizes.disconnect();
+      clearTimeout(idle);
     };
   }, []);
   return (
@@ -75,6 +84,9 @@ function ScrollerShowingMore({
     </View>
   );
 }
+
+/** How long the bar stays dark after the content last moved. */
+const idleAfterMs = 1000;
 
 // The scroll view's own vertical style, the layer of its own included.
 const scroller = {
@@ -105,14 +117,18 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     backgroundImage: colours.moreBelowFade,
   } as unknown as ViewStyle,
+  // Thin and drawn over the content, at its very edge: a picture stays the panel's width.
   thumb: {
     ...hidden,
     position: 'absolute',
     top: 0,
-    right: 3,
-    width: 4,
-    borderRadius: 2,
+    right: 1,
+    width: 2,
+    borderRadius: 1,
     pointerEvents: 'none',
     backgroundColor: colours.scrollThumb,
+    opacity: 0.45,
+    transitionProperty: 'opacity',
+    transitionDuration: '300ms',
   } as unknown as ViewStyle,
 });

@@ -1,7 +1,13 @@
 // What the view components and hooks take, on a phone and on the web alike: each `.web`
 // sibling draws the same props its own way.
-import type { ReactNode, RefCallback } from 'react';
-import type { ImageSourcePropType, Insets, ScrollViewProps, ViewProps } from 'react-native';
+import type { ReactNode, RefCallback, RefObject } from 'react';
+import type {
+  ImageSourcePropType,
+  Insets,
+  ScrollViewProps,
+  TextStyle,
+  ViewProps,
+} from 'react-native';
 
 export type AppColumnProps = { children: ReactNode };
 
@@ -55,3 +61,21 @@ export type TapAreaProps = ViewProps & {
 export type UseLanguageTag = (lang: string) => RefCallback<unknown> | undefined;
 
 export type WindowSize = { readonly width: number; readonly height: number };
+
+/**
+ * Moves the keyboard focus to a view that is still to be drawn or shown (a screen the
+ * navigator is bringing to the front): `find` is asked again each frame until it lands.
+ */
+export type MoveFocusWhenShown = (
+  find: () => RefObject<unknown> | undefined,
+  inside?: string,
+) => void;
+
+/**
+ * Scrolls the nearest scroller so that `top` stands at its top, unless `until` (the part
+ * that must be seen, below `top`) is already wholly in view.
+ */
+export type ShowAtTop = (top: RefObject<unknown>, until: RefObject<unknown>) => void;
+
+/** A piece of text that never breaks across lines. */
+export type UnbrokenText = TextStyle;
