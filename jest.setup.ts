@@ -30,3 +30,7 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+// The device's key-value store: the library's own in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

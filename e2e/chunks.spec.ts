@@ -14,12 +14,13 @@ const build = 'dist';
 const maps = sourceMapsDir(build);
 
 // A destination's own modules: its screens, their parts and their texts. The lessons'
-// outline (titles and sections, which the quiz's "Learnt in" line names) is not a screen.
+// outline (titles and sections, which the quiz's "Learnt in" line names) is not a screen,
+// nor are the few words of the ways into practice (its home tile, its row under a lesson).
 const destinationModule = [
   /^src\/topics\/(?!topicDefinitions\.ts$|definitions\/|types\.ts$)/,
   /^src\/quiz\//,
   /^src\/videos\//,
-  /^src\/practice\//,
+  /^src\/practice\/(?!catalogue\/(entryTexts|en\/entry|hi\/entry)\.ts$)/,
 ];
 const isDestinationModule = (module: string) =>
   destinationModule.some((pattern) => pattern.test(module));
@@ -29,12 +30,17 @@ test('home waits for no destination: no script before start (nor a common chunk)
     ...scriptsBeforeStart(build),
     ...allScripts(build).filter((name) => name.startsWith('__common')),
   ]);
-  expect(waitedFor.size).toBeGreaterThan(0);
+  // The maps are read right: the scripts home waits for hold the app's own modules.
+  expect([...waitedFor].flatMap((script) => appModulesOf(maps, script))).toContain(
+    'src/shell/HomeScreen.tsx',
+  );
   for (const script of waitedFor) {
     const modules = appModulesOf(maps, script);
-    expect(modules.length, `${script} has no app module`).toBeGreaterThan(0);
     expect(modules.filter(isDestinationModule), `destination modules in ${script}`).toEqual([]);
   }
+  // Modules two destinations share belong in the frame: a common chunk is one more request
+  // before home.
+  expect(allScripts(build).filter((name) => name.startsWith('__common'))).toEqual([]);
 });
 
 test("each destination's screen comes in a chunk of its own", () => {

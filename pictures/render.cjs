@@ -18,7 +18,7 @@ const imagesDir = path.join(root, 'src', 'images');
 const assetsDir = path.join(root, 'assets');
 
 const KB = 1024;
-// Per-file budgets; the 32 app pictures together stay under 1.5 MB.
+// Per-file budgets; the 34 app pictures together stay under 1.5 MB.
 const budgets = { splash: 400 * KB, icon: 8 * KB, chart: 150 * KB, launcher: 200 * KB };
 const TOTAL_BUDGET = 1.5 * KB * KB;
 
@@ -37,6 +37,7 @@ const drawer = [
   ['Ewallet-dra.png', 'ewallet'],
   ['Quiz-dra.png', 'quiz'],
   ['Videos-dra.png', 'videos'],
+  ['Practice-dra.png', 'practice'],
   ['Exit.png', 'exit'],
 ];
 for (const [name, glyph] of drawer)
@@ -50,6 +51,7 @@ const tiles = [
   ['Ewallet.png', 'ewallet'],
   ['Quiz.png', 'quiz'],
   ['Videos.png', 'videos'],
+  ['Practice.png', 'practice'],
 ];
 for (const [name, glyph] of tiles)
   add(name, 300, 300, 'icon', C.tile, () => svg(300, 300, place(glyph, palettes.tile, 0, 0, 300)));

@@ -181,6 +181,18 @@ const glyphs = {
     }) +
     line(p, 'M34 89H66M50 77V89'),
 
+  // A pretend phone with a tick on its screen and a finger tapping: doing a payment step.
+  practice: (p) =>
+    rect(p, 20, 6, 44, 82, 8, p.body) +
+    rect(p, 26, 15, 32, 56, 3, p.screen) +
+    line(p, 'M32 43L40 52L53 33', { strokeWidth: p.sw * 1.1 }) +
+    dot(42, 80, p.sw * 0.7, p.line) +
+    el('path', {
+      d: 'M66 92V62Q66 56 71 56Q76 56 76 62V72Q86 70 90 76V92Z',
+      fill: p.body === 'none' ? p.bg : p.body,
+      ...stroke(p),
+    }),
+
   exit: (p) =>
     rect(p, 16, 10, 40, 80, 4, p.body) +
     dot(46, 52, p.sw * 0.6, p.line) +

@@ -67,6 +67,19 @@ export const colours = {
   scrollThumb: 'rgba(0, 0, 0, 0.55)',
   /** The fade at the foot of a panel with more below: from clear to the screen's white. */
   moreBelowFade: 'linear-gradient(rgba(255, 255, 255, 0), #ffffff 85%)',
+  /**
+   * Around every pretend screen of practice: a violet no payment app wears, so a practice
+   * screen is never taken for a real one. White text on it reads at 9.6:1.
+   */
+  practiceFrame: '#4b2a7b',
+  /** The practice banner's band, under white bold text: 12:1. */
+  practiceBanner: '#2d1452',
+  /** The pretend phone's screen inside the frame. */
+  pretendScreen: '#f7f4fb',
+  /** The PRACTICE watermark across amounts; drawn over, not under, so it cannot be cropped off. */
+  practiceWatermark: 'rgba(75, 42, 123, 0.28)',
+  /** Feedback after a wrong choice: a calm blue, not an alarm red, under black text. */
+  feedbackBand: '#e3eefc',
 } as const;
 
 /** The app's text sizes, largest first, each named for what it is used for. */

@@ -5,7 +5,13 @@ import { isSplashShowing, onSplashChange } from './splashShowing';
  * Who may take a back press, in the order they are asked. A layer that holds a handler
  * takes the press; within a layer the newest handler does.
  */
-export const backLayers = ['updatePrompt', 'dialog', 'drawerPanel', 'homeScreen'] as const;
+export const backLayers = [
+  'updatePrompt',
+  'dialog',
+  'drawerPanel',
+  'practiceRun',
+  'homeScreen',
+] as const;
 export type BackLayer = (typeof backLayers)[number];
 
 /** What the navigator does with a press that no layer takes. */

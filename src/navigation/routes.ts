@@ -8,6 +8,7 @@ export const drawerRoutes = [
   'EWalletInfo',
   'QuizPart',
   'Videos',
+  'Practice',
 ] as const;
 
 export type DrawerRouteName = (typeof drawerRoutes)[number];

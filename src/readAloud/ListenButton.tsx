@@ -20,6 +20,8 @@ type Props = {
   /** What is read, as shown in the language of the draw. */
   texts: readonly string[];
   language: LanguageIndex;
+  /** Read the texts as soon as they are shown (and again when they change). */
+  autoStart?: boolean;
 };
 
 /**
@@ -28,7 +30,7 @@ type Props = {
  * changes (another language, another question) or when its screen leaves the front; the
  * speech service itself ends it when the app leaves the front or closes.
  */
-export function ListenButton({ chunk, texts, language }: Props) {
+export function ListenButton({ chunk, texts, language, autoStart = false }: Props) {
   const [reader] = useState<Reader>(() => ({}));
   const reading = useSyncExternalStore(
     subscribeReading,
@@ -37,7 +39,11 @@ export function ListenButton({ chunk, texts, language }: Props) {
   );
   const focused = useIsFocused();
   const said = texts.join('\n');
-  useEffect(() => () => stopReading(reader), [reader, said, language, focused]);
+  useEffect(() => {
+    // The same texts as shown: `said` is what changes when they do.
+    if (autoStart && focused) startReading(chunk, reader, said.split('\n'), language);
+    return () => stopReading(reader);
+  }, [chunk, reader, said, language, focused, autoStart]);
 
   const press = () => {
     if (reading) stopReading(reader);

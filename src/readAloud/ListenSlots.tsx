@@ -35,24 +35,40 @@ function ListenPlace() {
   return <View style={styles.place} aria-hidden />;
 }
 
-type ListenProps = { chunk: ReadAloudChunk; texts: readonly string[]; language: LanguageIndex };
+type ListenProps = {
+  chunk: ReadAloudChunk;
+  texts: readonly string[];
+  language: LanguageIndex;
+  autoStart?: boolean;
+};
 
-function Listen({ chunk, texts, language }: ListenProps) {
+function Listen({ chunk, texts, language, autoStart }: ListenProps) {
   const available = useVoiceAvailable(chunk.speech, language);
   // No voice for the language in force: no control, and nothing to say about it.
   if (available === undefined) return <ListenPlace />;
-  return available ? <ListenButton chunk={chunk} texts={texts} language={language} /> : null;
+  return available ? (
+    <ListenButton chunk={chunk} texts={texts} language={language} autoStart={autoStart} />
+  ) : null;
 }
 
 /**
  * The read-aloud control for texts a feature gives, in the language in force. The texts are
  * what the feature shows, in order; each feature decides what that is.
  */
-export function ListenSlot({ texts }: { texts: readonly string[] }) {
+export function ListenSlot({
+  texts,
+  autoStart,
+}: {
+  texts: readonly string[];
+  /** Read as soon as shown, for a feature whose learner asked for it. */
+  autoStart?: boolean;
+}) {
   const chunk = useReadAloudChunk();
   const language = useShownLanguage();
   if (chunk === undefined) return <ListenPlace />;
-  return chunk ? <Listen chunk={chunk} texts={texts} language={language} /> : null;
+  return chunk ? (
+    <Listen chunk={chunk} texts={texts} language={language} autoStart={autoStart} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ async function startFrame() {
 describe('drawer menu', () => {
   beforeEach(() => setLangHelper(0));
 
-  it('lists the eight destinations, then Exit, with fixed English labels in Hindi too', async () => {
+  it('lists the nine destinations, then Exit, with fixed English labels in Hindi too', async () => {
     setLangHelper(1);
     await startFrame();
     expect(
@@ -36,6 +36,7 @@ describe('drawer menu', () => {
     ['e-Wallet', 'e-Wallet'],
     ['Quiz', 'Quiz'],
     ['Videos', 'Videos'],
+    ['Practice', 'Practice'],
     ['Home', 'Home'],
   ])('"%s" shows the screen titled "%s"', async (label, title) => {
     await startFrame();

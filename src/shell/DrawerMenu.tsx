@@ -49,7 +49,7 @@ export function DrawerMenu({ navigation }: Props) {
               role="button"
               accessibilityLabel={entry.label}
               onPress={() => press(entry)}
-              style={[styles.entry, entry.route === 'Videos' && styles.separated]}
+              style={[styles.entry, entry.route === 'Practice' && styles.separated]}
             >
               <Image source={entry.icon} style={styles.icon} />
               <Text style={styles.label}>{wrappableLabel(entry.label)}</Text>

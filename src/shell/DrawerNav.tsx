@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { lookupText } from '../language/catalogue';
 import { useInertWhile } from '../platform/views/useInertWhile';
 import { lazyScreen } from '../ui/LazyScreen';
-import { loadLessons, loadQuiz, loadVideos } from './destinationChunks';
+import { loadLessons, loadPractice, loadQuiz, loadVideos } from './destinationChunks';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
 import type { DrawerParamList } from '../navigation/routes';
@@ -21,6 +21,7 @@ const AEPSInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.AEPSInfoScre
 const EWalletInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.EWalletInfoScreen);
 const QuizScreen = lazyScreen(loadQuiz, (quiz) => quiz.QuizScreen);
 const VideosScreen = lazyScreen(loadVideos, (videos) => videos.VideosScreen);
+const PracticeScreen = lazyScreen(loadPractice, (practice) => practice.PracticeScreen);
 
 /**
  * The screen under the open panel is shaded and out of use. The web drawer only marks it
@@ -72,6 +73,8 @@ export function DrawerNav() {
       <Drawer.Screen name="EWalletInfo" component={EWalletInfoScreen} />
       <Drawer.Screen name="QuizPart" component={QuizScreen} layout={inFrontOnly} />
       <Drawer.Screen name="Videos" component={VideosScreen} layout={inFrontOnly} />
+      {/* Each visit starts at the list: a run left through the drawer is not kept. */}
+      <Drawer.Screen name="Practice" component={PracticeScreen} layout={inFrontOnly} />
     </Drawer.Navigator>
   );
 }

@@ -19,7 +19,7 @@ async function startFrame() {
 }
 
 describe('home tile table', () => {
-  it('holds the seven tiles in reading order, the seventh alone on the left of row four', () => {
+  it('holds the eight tiles in reading order, Practice beside Videos in row four', () => {
     expect(homeTiles.map(({ label, icon, route }) => [label, icon, route])).toEqual([
       ['upi', require('../images/UPIhome.png'), 'UPIinfo'],
       ['ussd', require('../images/USSDhome.png'), 'USSDInfo'],
@@ -28,12 +28,13 @@ describe('home tile table', () => {
       ['e_wallet', require('../images/Ewallet.png'), 'EWalletInfo'],
       ['quiz', require('../images/Quiz.png'), 'QuizPart'],
       ['videos', require('../images/Videos.png'), 'Videos'],
+      ['practice_tile', require('../images/Practice.png'), 'Practice'],
     ]);
     expect(homeTileRows.map((row) => row.map((tile) => tile.label))).toEqual([
       ['upi', 'ussd'],
       ['cards', 'aeps'],
       ['e_wallet', 'quiz'],
-      ['videos'],
+      ['videos', 'practice_tile'],
     ]);
   });
 });
@@ -58,7 +59,16 @@ describe('home screen', () => {
       {
         title: 'मुख्य पृष्ठ',
         heading: 'डिजिटल वित्तीय सेवाएं',
-        tiles: ['यूपीआई', 'यूएसएसडी', 'कार्ड,पीओएस', 'एईपीएस', 'ई-वॉलेट', 'प्रश्नोत्तरी', 'वीडियो'],
+        tiles: [
+          'यूपीआई',
+          'यूएसएसडी',
+          'कार्ड,पीओएस',
+          'एईपीएस',
+          'ई-वॉलेट',
+          'प्रश्नोत्तरी',
+          'वीडियो',
+          'अभ्यास',
+        ],
         credit: 'द्वारा विकसित: Brennar',
       },
     ],
@@ -84,6 +94,7 @@ describe('home screen', () => {
     ['e-Wallet', 'e-Wallet'],
     ['Quiz', 'Quiz'],
     ['Videos', 'Videos'],
+    ['Practice', 'Practice'],
   ])('the "%s" tile shows the screen titled "%s"', async (label, title) => {
     await startFrame();
     fireEvent.press(tiles().getByRole('button', { name: label }));
@@ -106,6 +117,7 @@ describe('home screen', () => {
     ['e-Wallet', W / 4],
     ['Quiz', W / 4.5],
     ['Videos', W / 4],
+    ['Practice', W / 4],
   ])('the "%s" tile draws its icon as a square %d wide', async (label, width) => {
     await startFrame();
     const icon = within(tiles().getByRole('button', { name: label })).UNSAFE_getByType(Image);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textIn, type TextKey } from '../language/catalogue';
 import { Say, useShownLanguage } from '../language/shownLanguage';
+import { entryText } from '../practice/catalogue/entryTexts';
 import { exitApp } from '../platform/lifecycle/exitApp';
 import { ScrollArea } from '../platform/views/ScrollArea';
 import { boxedTextMaxScale, colours, narrowWindow, textSizes, W } from '../theme';
@@ -76,8 +77,11 @@ const HomeBody = memo(function HomeBody({
   );
 });
 
-function TileLabel({ text }: { text: TextKey }) {
-  return wrappableLabel(textIn(useShownLanguage(), text));
+function TileLabel({ label }: { label: HomeTile['label'] }) {
+  const language = useShownLanguage();
+  return wrappableLabel(
+    label === 'practice_tile' ? entryText(language, label) : textIn(language, label as TextKey),
+  );
 }
 
 type TileButtonProps = { tile: HomeTile; right: boolean; onPress: () => void };
@@ -92,7 +96,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
     >
       <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
       <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
-        <TileLabel text={tile.label} />
+        <TileLabel label={tile.label} />
       </Text>
     </Pressable>
   );

@@ -10,3 +10,5 @@ export const loadQuiz: typeof Native.loadQuiz = () =>
   withRetries(() => import('../quiz/QuizScreen'));
 export const loadVideos: typeof Native.loadVideos = () =>
   withRetries(() => import('../videos/VideosScreen'));
+export const loadPractice: typeof Native.loadPractice = () =>
+  withRetries(() => import('../practice/practiceChunk'));

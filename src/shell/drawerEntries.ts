@@ -19,5 +19,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { label: 'e-Wallet', icon: require('../images/Ewallet-dra.png'), route: 'EWalletInfo' },
   { label: 'Quiz', icon: require('../images/Quiz-dra.png'), route: 'QuizPart' },
   { label: 'Videos', icon: require('../images/Videos-dra.png'), route: 'Videos' },
+  { label: 'Practice', icon: require('../images/Practice-dra.png'), route: 'Practice' },
   { label: 'Exit', icon: require('../images/Exit.png') },
 ];

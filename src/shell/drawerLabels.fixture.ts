@@ -1,5 +1,5 @@
-// The drawer's entries as they were given, in order; they stay English in both languages.
-// Every test that needs them reads them here.
+// The drawer's entries as they were given, in order, with practice added after the videos;
+// they stay English in both languages. Every test that needs them reads them here.
 export const drawerLabels: readonly string[] = [
   'Home',
   'UPI',
@@ -9,6 +9,7 @@ export const drawerLabels: readonly string[] = [
   'e-Wallet',
   'Quiz',
   'Videos',
+  'Practice',
   'Exit',
 ];
 

@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TextKey } from '../language/catalogue';
+import type { EntryTextKey } from '../practice/catalogue/entryTexts';
 import { W } from '../theme';
 import type { DrawerRouteName } from '../navigation/routes';
 
 export type HomeTile = {
-  label: TextKey;
+  /** The practice tile's label is practice's own text; the others are catalogue texts. */
+  label: TextKey | Extract<EntryTextKey, 'practice_tile'>;
   icon: ImageSourcePropType;
   /** The icon is square. */
   iconWidth: number;
@@ -31,6 +33,12 @@ export const homeTiles = [
   },
   { label: 'quiz', icon: require('../images/Quiz.png'), iconWidth: W / 4.5, route: 'QuizPart' },
   { label: 'videos', icon: require('../images/Videos.png'), iconWidth: W / 4, route: 'Videos' },
+  {
+    label: 'practice_tile',
+    icon: require('../images/Practice.png'),
+    iconWidth: W / 4,
+    route: 'Practice',
+  },
 ] as const satisfies readonly HomeTile[];
 
 /** Rows of two; an odd last tile stands alone on the left of its row. */

@@ -54,6 +54,8 @@ describe('topic screen', () => {
       en.what_do_you_need,
       en.how_does_it_work,
       en.what_are_the_features_and_benefits,
+      // Not a section: the way to practise what the lesson taught.
+      'Practise paying with UPI',
     ]);
     expect(screen.getAllByRole('heading').map(textOf)).toEqual([en.upi]);
   });
@@ -100,6 +102,7 @@ describe('topic screen', () => {
       hi.opens_up_the_pathway_for_a_completely_cashless_digital_society,
       hi.can_be_used_to_send_a_request_for_money_like_an_invoice,
       hi.customers_can_also_use_UPI_to_make_online_payments,
+      'UPI से भुगतान का अभ्यास करें',
     ]);
   });
 

@@ -4,11 +4,21 @@ import { StyleSheet, Text } from 'react-native';
 import type { LanguageIndex } from '../language/languages';
 import { Say } from '../language/shownLanguage';
 import { ScrollArea } from '../platform/views/ScrollArea';
+import { PracticeLessonRow } from '../practice/entry/PracticeLessonRow';
 import { colours, textSizes, W } from '../theme';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { sectionListsByFlag } from './buildSectionList';
 import { TopicSectionRow } from './TopicSectionRow';
-import type { SectionId, TopicDefinition } from './types';
+import type { LessonId } from '../navigation/practiceGroup';
+import type { SectionId, TopicDefinition, TopicRouteName } from './types';
+
+const lessonOfRoute: Record<TopicRouteName, LessonId> = {
+  UPIinfo: 'upi',
+  USSDInfo: 'ussd',
+  CARDSInfo: 'cards',
+  AEPSInfo: 'aeps',
+  EWalletInfo: 'eWallet',
+};
 
 // The picture choice of the screen's last language button, for the rows inside the kept list.
 const ImageFlagContext = createContext(false);
@@ -41,6 +51,7 @@ function TopicSections({ definition }: { definition: TopicDefinition }) {
         <Say text={definition.titleKey} />
       </Text>
       <SectionRows definition={definition} />
+      <PracticeLessonRow lesson={lessonOfRoute[definition.routeName]} />
     </ScrollArea>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../src/language/languageHolder';
 import { checkAppUpdate } from '../../src/platform/update/checkAppUpdate';
 import { addedTexts } from '../../src/language/addedTexts/addedTexts';
+import { practiceText } from '../../src/practice/catalogue';
 import { buildQuestionBank } from '../../src/quiz/questionBank';
 import { optionText } from '../../src/quiz/quizAttempt';
 import { drawerRoutes, type DrawerRouteName } from '../../src/navigation/routes';
@@ -19,7 +20,7 @@ import { heapInUse } from './heapInUse';
 import { seededRandom } from './prng';
 import { randomEvents, shrinkEvents, type EventKind, type WalkEvent } from './walkEvents';
 
-const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
+const titleKeys: Record<Exclude<DrawerRouteName, 'Practice'>, Parameters<typeof textIn>[1]> = {
   HomeScreen: 'homescreen',
   UPIinfo: 'upi',
   USSDInfo: 'ussd',
@@ -30,7 +31,7 @@ const titleKeys: Record<DrawerRouteName, Parameters<typeof textIn>[1]> = {
   Videos: 'videos',
 };
 // Drawn only while in front: each showing is a new screen.
-const inFrontOnly = new Set<DrawerRouteName>(['HomeScreen', 'QuizPart', 'Videos']);
+const inFrontOnly = new Set<DrawerRouteName>(['HomeScreen', 'QuizPart', 'Videos', 'Practice']);
 const topicRoutes = new Set<DrawerRouteName>([
   'UPIinfo',
   'USSDInfo',
@@ -63,7 +64,16 @@ export class WalkFailure extends Error {}
 
 let scoreDialogsSeen = 0;
 let languageSwitches = 0;
-const backs = { home: 0, asked: 0, panelClosed: 0, dialogKept: 0, scoreLeft: 0, prompt: 0 };
+const backs = {
+  home: 0,
+  asked: 0,
+  panelClosed: 0,
+  dialogKept: 0,
+  scoreLeft: 0,
+  prompt: 0,
+  practiceAsked: 0,
+  practiceLeft: 0,
+};
 
 /** What a walk went through, for its report. */
 export type WalkStats = {
@@ -150,7 +160,25 @@ function focusedRoute(seen: Seen[]): DrawerRouteName | undefined {
   const heading = seen.find((s) => !s.hidden && s.node.props.role === 'heading');
   const title = heading ? textOf(heading.node) : undefined;
   const language = getLangHelper();
-  return drawerRoutes.find((route) => textIn(language, titleKeys[route]) === title);
+  return drawerRoutes.find((route) => titleIn(language, route) === title);
+}
+
+function titleIn(language: LanguageIndex, route: DrawerRouteName): string {
+  return route === 'Practice'
+    ? practiceText(language, 'practice_title')
+    : textIn(language, titleKeys[route]);
+}
+
+/** In a practice run: exactly one step (or its first screen, feedback or debrief), under the banner. */
+function checkPractice(visible: Seen[]): void {
+  const frame = visible.some((s) => s.node.props.testID === 'practice-frame');
+  if (!frame) return;
+  const parts = visible.filter((s) =>
+    /^practice-(step-|intro$|feedback$|debrief$)/.test(String(s.node.props.testID ?? '')),
+  );
+  if (parts.length !== 1) fail(`practice shows ${parts.length} steps at once`);
+  if (!visible.some((s) => s.node.props.testID === 'practice-banner'))
+    fail('a practice step without its banner');
 }
 
 function fail(message: string): never {
@@ -224,6 +252,7 @@ function checkScreen(model: Model): void {
   }
 
   if (route === 'QuizPart') checkQuiz(model, language, visible);
+  if (route === 'Practice') checkPractice(visible);
 }
 
 function checkQuiz(model: Model, language: LanguageIndex, visible: Seen[]): void {
@@ -472,7 +501,15 @@ function backScene() {
     }
   }
   const dialogs = texts.filter((t) => t === exitQuestion(language)).length;
-  return { route, asking, scored, panel, dialogs };
+  const practiceQuestion = texts.some(
+    (t) =>
+      t === practiceText(language, 'practice_stop_question') ||
+      t === practiceText(language, 'practice_reset_question'),
+  );
+  const ids = seen.filter((s) => !s.hidden).map((s) => String(s.node.props.testID ?? ''));
+  const inRun = ids.includes('practice-frame');
+  const runAtEdge = ids.includes('practice-intro') || ids.includes('practice-debrief');
+  return { route, asking, scored, panel, dialogs, practiceQuestion, inRun, runAtEdge };
 }
 
 const emitBack = () =>
@@ -499,10 +536,21 @@ function pressBack(model: Model): void {
     backs.scoreLeft += 1;
     if (after.scored || after.route !== 'HomeScreen')
       fail(`${where} did not leave the score for home`);
+  } else if (before.practiceQuestion) {
+    backs.dialogKept += 1;
+    if (!after.practiceQuestion || after.route !== before.route)
+      fail(`${where} changed the practice question`);
   } else if (before.panel) {
     backs.panelClosed += 1;
     if (after.panel || after.route !== before.route || after.asking)
       fail(`${where} did not close the panel alone`);
+  } else if (before.inRun && before.runAtEdge) {
+    backs.practiceLeft += 1;
+    if (after.inRun || after.route !== 'Practice') fail(`${where} did not go back to the list`);
+  } else if (before.inRun) {
+    backs.practiceAsked += 1;
+    if (!after.practiceQuestion || after.route !== 'Practice')
+      fail(`${where} did not ask before stopping the practice`);
   } else if (before.route === 'HomeScreen') {
     backs.asked += 1;
     if (!after.asking || after.dialogs !== 1) fail(`${where} did not ask before leaving`);

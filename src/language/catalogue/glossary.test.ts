@@ -1,5 +1,6 @@
-import { en, type TextKey } from './en';
-import { hi } from './hi';
+import { practiceCatalogue } from '../../practice/catalogue';
+import { en as lessonEn } from './en';
+import { hi as lessonHi } from './hi';
 
 // Where one word decides a text's meaning, its Hindi must carry the matching term: a text
 // whose English names "debit" says डेबिट, and one that names only debit never says क्रेडिट.
@@ -17,10 +18,10 @@ const glossary = {
   interest: [/\binterest\b/i, /ब्याज/],
   fee: [/\bfee\b/i, /शुल्क/],
   'UPI PIN': [/\bUPI PIN\b/, /यूपीआई पिन|UPI PIN/],
-  'ATM PIN': [/\bATM PIN\b/, /एटीएम पिन/],
-  'wallet PIN': [/\bwallet PIN\b/, /वॉलेट पिन/],
+  'ATM PIN': [/\bATM PIN\b/, /एटीएम पिन|ATM PIN/],
+  'wallet PIN': [/\bwallet PIN\b/, /वॉलेट पिन|वॉलेट PIN/],
   PIN: [/\bPIN\b/, /पिन|PIN/],
-  OTP: [/\bOTP\b/, /ओटीपी/],
+  OTP: [/\bOTP\b/, /ओटीपी|OTP/],
   CVV: [/\bCVV\b/, /सीवीवी/],
   fingerprint: [/\bfingerprint/i, /उंगली/],
   iris: [/\biris\b/i, /आइरिस/],
@@ -32,7 +33,7 @@ const glossary = {
   'Jan Dhan': [/\bJan Dhan\b/, /जन धन/],
   'mini statement': [/\bmini statement\b/i, /लघु विवरण|मिनी स्टेटमेंट/],
   'net banking': [/\bnet banking\b/i, /नेट बैंकिंग/],
-  ATM: [/\bATMs?\b/, /एटीएम/],
+  ATM: [/\bATMs?\b/, /एटीएम|ATM/],
 } as const satisfies Record<string, readonly [english: RegExp, hindi: RegExp]>;
 
 type Term = keyof typeof glossary;
@@ -44,7 +45,12 @@ const pairs: readonly (readonly [Term, Term])[] = [
   ['UPI PIN', 'ATM PIN'],
 ];
 
-const keys = Object.keys(en) as TextKey[];
+// The lessons' catalogue and practice's, checked as one: practice keeps UPI, PIN, OTP and ATM
+// in Latin letters, as people read them on their phones.
+const en: Record<string, string> = { ...lessonEn, ...practiceCatalogue[0] };
+const hi: Record<string, string> = { ...lessonHi, ...practiceCatalogue[1] };
+type TextKey = string;
+const keys = Object.keys(en);
 const terms = Object.keys(glossary) as Term[];
 const names = (term: Term, key: TextKey) => glossary[term][0].test(en[key]);
 const says = (term: Term, key: TextKey) => glossary[term][1].test(hi[key]);

@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { hi } from './hi';
+import { practiceCatalogue } from '../../practice/catalogue';
+import { hi as lessonHi } from './hi';
+
+const hi = { ...lessonHi, ...practiceCatalogue[1] };
 
 // One spelling convention for the whole app: ज़ and फ़ carry the nukta wherever the word is said
 // with z or f (फ़ोन, ज़रूरत), and क, ख, ग are written without one, as in most Hindi print today.
@@ -38,6 +41,13 @@ const nuktaWords = [
   'ज़रूरत',
   'ज़रूरी',
   'ज़्यादा',
+  'इंतज़ार',
+  'नज़र',
+  'मंज़ूरी',
+  'प्रोफ़ाइल',
+  'दरवाज़े',
+  'माफ़ी',
+  'फ़र्क',
   'जहाज़',
   'तेज़',
   'प्लेटफ़ॉर्म',

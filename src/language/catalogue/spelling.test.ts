@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { en } from './en';
+import { practiceCatalogue } from '../../practice/catalogue';
+import { en as lessonEn } from './en';
+
+const en = { ...lessonEn, ...practiceCatalogue[0] };
 
 // Payment terms, brand names and Indian English that the en_US dictionary lacks.
 const wordList = path.join(__dirname, 'spelling-words.txt');
