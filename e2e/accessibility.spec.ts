@@ -30,6 +30,7 @@ const screens: readonly [drawerLabel: string, lesson?: TopicDefinition][] = [
   ['e-Wallet', topicDefinitions.EWalletInfo],
   ['Quiz'],
   ['Videos'],
+  ['Practice'],
 ];
 
 /** Opens a destination; the language is chosen on it, so that a lesson's pictures follow too. */

@@ -20,6 +20,7 @@ const destinationModule = [
   /^src\/topics\/(?!topicDefinitions\.ts$|definitions\/|types\.ts$)/,
   /^src\/quiz\//,
   /^src\/videos\//,
+  /^src\/language\/catalogue\/parts\/(lessons|quiz)\./,
   /^src\/practice\/(?!catalogue\/(entryTexts|en\/entry|hi\/entry)\.ts$)/,
 ];
 const isDestinationModule = (module: string) =>

@@ -24,7 +24,7 @@ const texts = {
   Hindi: {
     title: 'मुख्य पृष्ठ',
     heading: 'डिजिटल वित्तीय सेवाएं',
-    tiles: ['यूपीआई', 'यूएसएसडी', 'कार्ड,पीओएस', 'एईपीएस', 'ई-वॉलेट', 'प्रश्नोत्तरी', 'वीडियो'],
+    tiles: ['यूपीआई', 'यूएसएसडी', 'कार्ड,पीओएस', 'एईपीएस', 'ई-वॉलेट', 'प्रश्नोत्तरी', 'वीडियो', 'अभ्यास'],
     credit: 'द्वारा विकसित: Brennar',
     question: 'क्या आप वाकई एप्लीकेशन से बाहर निकलना चाहते हैं?',
     no: 'नहीं',
@@ -96,9 +96,10 @@ for (const language of ['English', 'Hindi'] as const) {
       expect(tileBox.y).toBeCloseTo(tiles[0].y + row * (W / 3.2 + W / 40), 0);
       expect(inside(tileBox, viewport)).toBe(true);
     });
-    // "Videos" alone on the left of the fourth row.
+    // "Videos" on the left of the fourth row, "Practice" beside it.
     expect(tiles[6].x).toBeCloseTo(tiles[4].x, 0);
-    expect(tiles.filter((other) => Math.abs(other.y - tiles[6].y) < 1)).toHaveLength(1);
+    expect(tiles[7].x).toBeCloseTo(tiles[5].x, 0);
+    expect(tiles.filter((other) => Math.abs(other.y - tiles[6].y) < 1)).toHaveLength(2);
     expect(credit.y).toBeCloseTo(tiles[6].y + tiles[6].height + W / 30, 0);
     expect(credit.x + credit.width / 2).toBeCloseTo(W / 2, 0);
     expect(inside(credit, viewport)).toBe(true);

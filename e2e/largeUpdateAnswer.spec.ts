@@ -1,16 +1,14 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
 
 import { expect, test as base } from './fixtures';
+import { startFrontServer } from './frontServer';
 
-const appPort = Number(process.env.E2E_PORT ?? 4173);
 const answerSize = 100 * 1024 * 1024;
 const MB = 1024 * 1024;
 
 /**
- * A server of the test's own in front of the app's: it passes every request through,
- * except version.json, which it answers, once released, with 100 MB of valid JSON in
- * chunks and no Content-Length, as fast as the page takes it.
+ * A server in front of the app's that answers version.json, once released, with 100 MB of
+ * valid JSON in chunks and no Content-Length, as fast as the page takes it.
  */
 type LargeAnswer = {
   origin: string;
@@ -26,31 +24,10 @@ async function startLargeAnswer(): Promise<{ answer: LargeAnswer; close: () => P
   const ended = new Promise<{ sent: number; complete: boolean }>((resolve) => (end = resolve));
   const filler = Buffer.alloc(64 * 1024, 'x');
 
-  const server = http.createServer((req, res) => {
-    if (req.url?.split('?')[0] === '/version.json') {
-      void released.then(() => sendLarge(res, filler, end));
-      return;
-    }
-    const upstream = http.request(
-      { host: '127.0.0.1', port: appPort, path: req.url, method: req.method, headers: req.headers },
-      (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
+  const { origin, close } = await startFrontServer((res) => {
+    void released.then(() => sendLarge(res, filler, end));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    answer: { origin: `http://127.0.0.1:${port}`, release, ended },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { answer: { origin, release, ended }, close };
 }
 
 function sendLarge(

@@ -99,8 +99,13 @@ for (const [label, definition] of topics) {
       const title = texts[definition.titleKey];
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(list.getByText(title, { exact: true })).toBeVisible();
-      await expect(list.getByRole('button')).toHaveText(
-        definition.sections.map((s) => texts[s.title]),
+      // The sections, then the way into practice, which is not a section.
+      await expect(
+        list.getByRole('button').and(page.locator(':not([data-testid="practice-lesson-row"])')),
+      ).toHaveText(definition.sections.map((s) => texts[s.title]));
+      await expect(list.getByRole('button').last()).toHaveAttribute(
+        'data-testid',
+        'practice-lesson-row',
       );
 
       for (const section of definition.sections) {

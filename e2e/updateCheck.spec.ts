@@ -1,7 +1,8 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { announceVersion, BuildServer, entryScript, makeVersion } from './buildServer';
+import { announceVersion, entryScript, makeVersion } from './buildServer';
+import { deployed, firstVisit, pressUpdate, prompt, runningEntry, visit } from './deployed';
 import { openApp, openDrawerEntry, watchErrors } from './helpers';
 
 type Reply = (route: Route) => Promise<void>;
@@ -25,7 +26,6 @@ const faults: [string, Reply][] = [
 
 const splash = (page: Page) => page.getByRole('img', { name: 'tavoli' });
 const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
-const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Please Update...!' });
 
 /** Opens the app under a fake clock and checks that the splash lasts exactly 1000 ms. */
 async function startWithClock(page: Page): Promise<void> {
@@ -74,6 +74,58 @@ test('a newer version that answers after 5 s raises the prompt over the screen i
   await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeAttached();
 });
 
+test('opened at a deep address, the app asks the root version.json, and "Update" reloads that address', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route('**/version.json', (route) => {
+    const { pathname } = new URL(route.request().url());
+    asked.push(pathname);
+    return pathname === '/version.json'
+      ? route.fulfill({ json: { version: '9.9.9' } })
+      : route.fulfill({ status: 404, body: 'not found' });
+  });
+  await openApp(page, '/a/b/c');
+  await expect(prompt(page)).toBeVisible();
+  expect(asked).toEqual(['/version.json']);
+  await Promise.all([
+    page.waitForURL((url) => url.pathname === '/a/b/c' && url.searchParams.get('v') === '9.9.9'),
+    prompt(page).getByRole('button', { name: 'Update' }).click(),
+  ]);
+  await expect(home(page)).toBeVisible();
+  await expect(prompt(page)).toHaveCount(0);
+});
+
+// "Update" reloads the app: a prompt that comes while a quiz answer is chosen and not
+// submitted waits for the score dialog, or for the quiz to be left.
+for (const [end, endWork] of [
+  ['the score dialog opens', (page: Page) => page.getByRole('button', { name: 'Submit' }).click()],
+  ['the quiz is left', (page: Page) => openDrawerEntry(page, 'UPI')],
+] as const) {
+  test(`a prompt that comes while a quiz answer is chosen waits until ${end}`, async ({ page }) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/version.json', async (route) => {
+      await answered;
+      await route.fulfill({ json: { version: '9.9.9' } });
+    });
+    await openApp(page);
+    await openDrawerEntry(page, 'Quiz');
+    await page.getByRole('radio').first().click();
+    const response = page.waitForResponse('**/version.json');
+    answer();
+    await (await response).finished();
+    // Time for the page to read the answer: a move to the next question and back.
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await expect(page.getByRole('heading', { name: 'Question : 2/10' })).toBeVisible();
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    await expect(page.getByRole('heading', { name: 'Question : 1/10' })).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+    await endWork(page);
+    await expect(prompt(page)).toBeVisible();
+  });
+}
+
 // On the web the new build is the app's own page: a store address in version.json is never
 // followed, whatever it names.
 for (const storeUrl of [
@@ -96,52 +148,6 @@ for (const storeUrl of [
     await expect(home(page)).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
   });
-}
-
-// Each worker deploys builds to a server of its own, as a host would, with the real worker.
-const deployed = test.extend<{ host: BuildServer }, { server: BuildServer }>({
-  server: [
-    // Playwright reads a fixture's needs from its first parameter: this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await BuildServer.start();
-      await provide(server);
-      await server.dispose();
-    },
-    { scope: 'worker' },
-  ],
-  host: async ({ server }, provide) => {
-    await server.deploy();
-    await provide(server);
-  },
-  baseURL: async ({ server }, provide) => provide(server.url),
-});
-
-/** Opens the app and waits until its service worker has kept the build and serves the page. */
-async function firstVisit(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
-
-const runningEntry = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src);
-
-/** Opens the app and lets the update check answer; home is up by then, the prompt or not. */
-async function visit(page: Page, path = '/'): Promise<void> {
-  const answered = page.waitForResponse('**/version.json');
-  await openApp(page, path);
-  await answered;
-}
-
-/** Presses "Update" and waits for the page it loads to run its update check in turn. */
-async function pressUpdate(page: Page, version: string): Promise<void> {
-  const reloaded = page.waitForURL(new RegExp(`[?&]v=${version.replace(/\./g, '\\.')}`));
-  await prompt(page).getByRole('button', { name: 'Update' }).click();
-  await reloaded;
-  await visit(page, page.url());
 }
 
 deployed(

@@ -2,11 +2,12 @@
 // and range requests, the file closed when the response ends or the client goes away); this
 // wrapper picks the file (nothing outside the build, symlinks included; the app's page for an
 // address without an extension), its precompressed copy, its caching and the security headers.
-// Usage: node scripts/serve.mjs [dir] [--port N]   (or PORT=N; default 8081; 0 picks a free one)
+// Usage: node scripts/serve.mjs [dir] [--port N] [--send-timeout SECONDS]
+//   (or PORT=N; default 8081; 0 picks a free one; a client that takes no byte for 30 s is dropped)
 import { Buffer } from 'node:buffer';
-import { realpathSync, statSync } from 'node:fs';
+import { lstatSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, relative, sep } from 'node:path';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import send from 'send';
 
@@ -77,14 +78,19 @@ export function cacheControlFor(file) {
   return 'no-cache';
 }
 
+/** A q-value as RFC 9110 writes it (0 to 1, three decimals at most); anything else is 0. */
+function qValue(text) {
+  return /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/.test(text) ? Number(text) : 0;
+}
+
 /** The q-value the request's Accept-Encoding gives an encoding (0: not acceptable). */
 function acceptance(header, name) {
   let wildcard = 0;
   for (const part of String(header ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const value = q ? Number(q.slice(2)) : 1;
-    const weight = Number.isFinite(value) ? value : 0;
+    // Blanks may stand around every `;` and `=`: "gzip ;q=1", "br; q = 0.5".
+    const [token, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.map((p) => /^q\s*=\s*(.*)$/.exec(p)).find(Boolean);
+    const weight = q ? qValue(q[1]) : 1;
     if (token === name) return weight;
     if (token === '*') wildcard = weight;
   }
@@ -94,51 +100,69 @@ function acceptance(header, name) {
 const inside = (root, path) => path === root || path.startsWith(root + sep);
 
 /**
- * Where `path` really is: null when missing, `outside` when it leads out of the build.
+ * Where `path` really is: null when missing, `outside` when it leads out of the build. One
+ * realpath(3) call (a readlink per part of the path) and one stat: Node's own realpathSync
+ * would lstat every part of the path, again for every file a request looks at.
  * @returns {{ real: string, stat: import('node:fs').Stats, outside?: undefined } | { outside: true, real?: undefined, stat?: undefined } | null}
  */
 function realInside(root, path) {
+  let real;
   try {
-    const real = realpathSync(path);
-    return inside(root, real) ? { real, stat: statSync(real) } : { outside: true };
+    real = realpathSync.native(path);
   } catch {
     return null;
   }
+  if (!inside(root, real)) return { outside: true };
+  const stat = statSync(real, { throwIfNoEntry: false });
+  return stat ? { real, stat } : null;
 }
 
 /**
- * The file a request path names: itself, a folder's index.html, or the app's page for an
- * address without an extension (the app's own routes). null: answer 404 (missing, or it leads
- * outside the build, by `..` or by a symlink).
+ * The file a request path names, with its stat: itself, a folder's index.html, or the app's
+ * page for an address without an extension (the app's own routes). null: answer 404
+ * (missing, or it leads outside the build, by `..` or by a symlink).
  */
 export function locate(root, decodedPath) {
   const full = join(root, decodedPath);
   if (!inside(root, full)) return null;
   const found = realInside(root, full);
   if (found?.outside) return null;
-  if (found?.stat.isFile()) return found.real;
+  if (found?.stat.isFile()) return found;
   if (found?.stat.isDirectory()) {
     const index = realInside(root, join(found.real, 'index.html'));
-    if (index?.stat?.isFile()) return index.real;
+    if (index?.stat?.isFile()) return index;
   } else if (found) {
     return null;
   }
   if (extname(decodedPath)) return null;
   const page = realInside(root, join(root, 'index.html'));
-  return page?.stat?.isFile() ? page.real : null;
+  return page?.stat?.isFile() ? page : null;
+}
+
+/** A copy the build wrote beside `file` (whose folder is real and inside the build). */
+function copyBeside(root, path) {
+  const stat = lstatSync(path, { throwIfNoEntry: false });
+  if (!stat) return null;
+  // A plain file beside a file of the build is in the build; a symlink may lead anywhere.
+  return stat.isSymbolicLink() ? realInside(root, path) : { real: path, stat };
 }
 
 /** The precompressed copy to send for this request, if the build has one and the client takes it. */
 function copyFor(root, file, acceptEncoding) {
-  const fileTime = statSync(file).mtimeMs;
   let any = false;
   let best = null;
+  let bestWeight = 0;
   for (const encoding of encodings) {
-    const copy = realInside(root, file + encoding.ending);
+    const copy = copyBeside(root, file.real + encoding.ending);
     // A copy older than its file is stale: never send it.
-    if (!copy?.stat?.isFile() || copy.stat.mtimeMs < fileTime) continue;
+    if (!copy?.stat?.isFile() || copy.stat.mtimeMs < file.stat.mtimeMs) continue;
     any = true;
-    if (!best && acceptance(acceptEncoding, encoding.name) > 0) best = { ...encoding, ...copy };
+    // The client's preference first; between equals, the smaller copy (the list's order).
+    const weight = acceptance(acceptEncoding, encoding.name);
+    if (weight > bestWeight) {
+      best = { ...encoding, ...copy };
+      bestWeight = weight;
+    }
   }
   return { any, best };
 }
@@ -184,16 +208,17 @@ function handle(root, req, res) {
     return;
   }
   const { any, best } = copyFor(root, file, req.headers['accept-encoding']);
-  const served = best ? best.real : file;
-  res.setHeader('Cache-Control', cacheControlFor(file));
+  const served = best ? best.real : file.real;
+  res.setHeader('Cache-Control', cacheControlFor(file.real));
   if (any) res.setHeader('Vary', 'Accept-Encoding');
   if (best) res.setHeader('Content-Encoding', best.name);
-  const type = types[extname(file).toLowerCase()];
+  const type = types[extname(file.real).toLowerCase()];
   if (type || best) res.setHeader('Content-Type', type ?? 'application/octet-stream');
 
   // send takes a URL-encoded path under its root; its own dotfile and `..` checks stay on.
   const path = '/' + relative(root, served).split(sep).map(encodeURIComponent).join('/');
   send(req, path, { root, index: false, cacheControl: false, etag: true, lastModified: true })
+    .on('stream', (stream) => endsShortCut(stream, res))
     .on('error', (error) => {
       // Once the file has begun to go out, only cutting the response tells the client.
       if (res.headersSent) {
@@ -207,10 +232,37 @@ function handle(root, req, res) {
     .pipe(res);
 }
 
-/** An HTTP server for the build in `dir` (which must exist). */
-export function createStaticServer(dir) {
-  const root = realpathSync(dir);
-  return createServer((req, res) => {
+/**
+ * A file that shrinks while it is sent ends early, short of the Content-Length already
+ * sent: the connection is cut, or a client would read the next response as the rest of
+ * this body. Listening before send pipes the file, this runs before the response ends.
+ */
+function endsShortCut(stream, res) {
+  stream.on('end', () => {
+    if (stream.bytesRead < Number(res.getHeader('Content-Length'))) res.destroy();
+  });
+}
+
+// A client that has taken no byte for this long is dropped, with the file it held open
+// (a phone on a slow link still takes some every few seconds).
+export const defaultSendTimeout = 30_000;
+
+/**
+ * An HTTP server for the build in `dir`. The folder is looked up afresh for each request, so
+ * a `dir` that is a symlink moved to a new build (current -> v2) serves the new build at once.
+ */
+export function createStaticServer(dir, { sendTimeout = defaultSendTimeout } = {}) {
+  const server = createServer((req, res) => {
+    let root;
+    try {
+      root = realpathSync.native(dir);
+    } catch (error) {
+      console.error(
+        `${req.method} ${req.url}: the build folder is gone: ${/** @type {Error} */ (error).message}`,
+      );
+      plain(res, 500, messages[500]);
+      return;
+    }
     try {
       handle(root, req, res);
     } catch (error) {
@@ -219,6 +271,9 @@ export function createStaticServer(dir) {
       else plain(res, 500, messages[500]);
     }
   });
+  // Idle time on the socket: a response whose client stopped reading ends here.
+  server.setTimeout(sendTimeout);
+  return server;
 }
 
 /** @returns {never} */
@@ -227,10 +282,20 @@ function fail(message) {
   process.exit(1);
 }
 
+const valueOptions = ['--port', '--send-timeout'];
+
+function optionValue(args, name) {
+  const at = args.indexOf(name);
+  if (at < 0) return undefined;
+  const given = args[at + 1];
+  return given === undefined || valueOptions.includes(given)
+    ? fail(`${name} needs a number`)
+    : given;
+}
+
 function portFrom(args) {
-  const at = args.indexOf('--port');
-  const given = at >= 0 ? args[at + 1] : process.env.PORT;
-  if (given === undefined || given === '') return at >= 0 ? fail('--port needs a number') : 8081;
+  const given = optionValue(args, '--port') ?? process.env.PORT;
+  if (given === undefined || given === '') return 8081;
   const port = Number(given);
   if (!/^\d+$/.test(given) || port > 65535) {
     fail(`"${given}" is not a port: give a whole number from 0 (any free port) to 65535`);
@@ -238,9 +303,21 @@ function portFrom(args) {
   return port;
 }
 
+function sendTimeoutFrom(args) {
+  const given = optionValue(args, '--send-timeout');
+  if (given === undefined) return defaultSendTimeout;
+  const seconds = Number(given);
+  if (!/^\d+(\.\d+)?$/.test(given) || seconds <= 0) {
+    fail(`"${given}" is not a send timeout: give the seconds, more than 0`);
+  }
+  return seconds * 1000;
+}
+
 function main(args) {
   const port = portFrom(args);
-  const dir = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--port') ?? 'dist';
+  const sendTimeout = sendTimeoutFrom(args);
+  const dir =
+    args.find((a, i) => !a.startsWith('--') && !valueOptions.includes(args[i - 1])) ?? 'dist';
   let isBuild = false;
   try {
     isBuild = statSync(join(dir, 'index.html')).isFile();
@@ -248,11 +325,11 @@ function main(args) {
     // reported below
   }
   if (!isBuild) fail(`no web build in ${dir}/ (no index.html): run npm run build:web first`);
-  const server = createStaticServer(dir);
+  const server = createStaticServer(dir, { sendTimeout });
   server.on('error', (error) => fail(`cannot listen on port ${port}: ${error.message}`));
   server.listen(port, '127.0.0.1', () => {
     const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
-    console.log(`tavoli web build at http://localhost:${bound}/ (serving ${realpathSync(dir)})`);
+    console.log(`tavoli web build at http://localhost:${bound}/ (serving ${resolve(dir)})`);
   });
 }
 

@@ -2,7 +2,9 @@
 // and a service worker that precaches every file of the build, so that after one visit the
 // app starts and teaches with no network. version.json is left out: it must always come from
 // the network, or the app would never learn of a newer build.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -42,7 +44,25 @@ function writeManifest(out, icons) {
   writeFileSync(`${out}/manifest.webmanifest`, JSON.stringify(manifest, null, 2) + '\n');
 }
 
-/** Writes sw.js, which precaches every file now in `out`. */
+/**
+ * Gives every precache entry the hash of its file as built, which the worker's install
+ * fetches it with. A deploy copied file by file may serve the new worker beside the previous
+ * build's index.html: without the hash that page would be kept under the new revision, and
+ * once the old files are gone every start would fail. With it the install fails instead, and
+ * the worker in charge goes on serving its own build until the deploy is whole.
+ */
+function withIntegrity(out) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(out, entry.url)))
+        .digest('base64')}`,
+    })),
+  });
+}
+
+/** Writes sw.js, which precaches every file now in `out`; run after the last edit of any. */
 export async function writeServiceWorker(out) {
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
@@ -66,6 +86,7 @@ export async function writeServiceWorker(out) {
     navigateFallbackDenylist: [/\/version\.json$/],
     ignoreURLParametersMatching: [/^v$/, /^utm_/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    manifestTransforms: [withIntegrity(out)],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`service worker: ${count} files precached, ${Math.round(size / 1024)} KB`);

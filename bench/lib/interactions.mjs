@@ -141,6 +141,30 @@ const interactionKinds = [
       return values;
     },
   },
+  {
+    key: 'practiceStep',
+    label: 'A practice step (a choice to the next step drawn)',
+    async run(tools, reps, page) {
+      await tools.openDrawerEntry('Practice');
+      const byId = (id) => page.getByTestId(id);
+      const values = [];
+      for (let i = 0; i < reps; i += 1) {
+        await (await tools.need(byId('practice-scenario-upiQr'), 'practice scenario')).click();
+        await (await tools.need(byId('practice-start'), 'practice start')).click();
+        const choice = await tools.need(byId('choice-qr'), 'first practice choice');
+        values.push(
+          await tools.tap(choice, () => byId('practice-step-name').waitFor({ timeout: 10_000 })),
+        );
+        // Stopped after the first step: the run asks first, then the list comes back.
+        await byId('practice-stop').click();
+        const yes = page.getByRole('button', { name: 'Yes', exact: true });
+        await yes.or(byId('practice-scenario-upiQr')).first().waitFor({ timeout: 10_000 });
+        if (await yes.isVisible()) await yes.click();
+        await tools.settle();
+      }
+      return values;
+    },
+  },
 ];
 
 export async function measureInteractions(browser, url, reps) {

@@ -1,5 +1,5 @@
-import { en, type Texts } from './catalogue/en';
-import { hi } from './catalogue/hi';
+import type { Texts } from './catalogue/en';
+import { shownTexts } from './catalogue/shownTexts';
 import { labelsEn, labelsHi, type Labels } from './catalogue/labels';
 
 /** A language's entry of the string catalogue; `id` and `lgn_code` name it, and nothing reads them. */
@@ -30,14 +30,14 @@ export const languages = [
     index: 0,
     tag: 'en',
     speechLocale: 'en-IN',
-    catalogue: { id: '0', lgn_code: 'english', texts: en },
+    catalogue: { id: '0', lgn_code: 'english', texts: shownTexts[0] },
     labels: labelsEn,
   },
   {
     index: 1,
     tag: 'hi',
     speechLocale: 'hi-IN',
-    catalogue: { id: '1', lgn_code: 'hindi', texts: hi },
+    catalogue: { id: '1', lgn_code: 'hindi', texts: shownTexts[1] },
     labels: labelsHi,
   },
 ] as const satisfies readonly Language[];

@@ -12,8 +12,20 @@ import { colours } from '../theme';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { YesNoDialog } from '../ui/YesNoDialog';
 import { practiceStore } from './record/deviceRecord';
-import { dayOf, itemStatus, withAttempt, withReadAloud } from './record/recordLogic';
+import {
+  dayOf,
+  itemStatus,
+  withAttempt,
+  withCheckResult,
+  withReadAloud,
+} from './record/recordLogic';
 import { PracticeRun } from './run/PracticeRun';
+import { CheckYourselfRun } from './checkYourself/CheckYourselfRun';
+import type { CheckItem } from './checkYourself/checkItems';
+import type { Discernment } from './checkYourself/discernment';
+import { drawRound } from './checkYourself/drawRound';
+import { checkResultOf, skippedDrills } from './drills/drillProgress';
+import { ScamGroup } from './drills/ScamGroup';
 import type { Scenario } from './scenarioTypes';
 import { scenarioById, scenariosOfLesson } from './scenarios';
 import type { Run } from './stepEngine';
@@ -40,6 +52,7 @@ export function PracticeScreen() {
   // Taken once, when the screen is created: a lesson's row asked for its group.
   const [group] = useState<PracticeGroup | null>(takeGroupToShow);
   const [running, setRunning] = useState<Scenario | null>(null);
+  const [checking, setChecking] = useState<readonly CheckItem[] | null>(null);
   const [askingReset, setAskingReset] = useState(false);
   const [noticeSeen, setNoticeSeen] = useState(false);
 
@@ -52,6 +65,31 @@ export function PracticeScreen() {
     },
     [running, store],
   );
+
+  const onChecked = useCallback(
+    (score: Discernment) =>
+      void store.update((r) => withCheckResult(r, checkResultOf(score, dayOf(new Date())))),
+    [store],
+  );
+
+  if (checking) {
+    return (
+      <LanguageRoot style={styles.screen}>
+        <ScreenHeaderBar
+          title={t('practice_title')}
+          languageCopy={languageCopy}
+          chooseLanguage={chooseLanguage}
+          onMenuPress={navigation.openDrawerPanel}
+        />
+        <CheckYourselfRun
+          items={checking}
+          t={t}
+          onFinished={onChecked}
+          onLeave={() => setChecking(null)}
+        />
+      </LanguageRoot>
+    );
+  }
 
   if (running) {
     return (
@@ -73,6 +111,16 @@ export function PracticeScreen() {
     );
   }
 
+  const scams = (
+    <ScamGroup
+      key="scams"
+      record={record}
+      today={dayOf(new Date())}
+      t={t}
+      onRun={(id) => setRunning(scenarioById(id) ?? null)}
+      onCheckYourself={() => setChecking(drawRound(skippedDrills(record)))}
+    />
+  );
   const groups =
     group && group !== 'scams' ? [group, ...lessonIds.filter((l) => l !== group)] : lessonIds;
   return (
@@ -93,6 +141,7 @@ export function PracticeScreen() {
             </TapArea>
           </View>
         ) : null}
+        {group === 'scams' ? scams : null}
         {groups.map((lesson) => {
           const list = scenariosOfLesson(lesson);
           if (list.length === 0) return null;
@@ -125,6 +174,7 @@ export function PracticeScreen() {
             </View>
           );
         })}
+        {group === 'scams' ? null : scams}
         <TapArea
           role="switch"
           aria-checked={record.readAloud}

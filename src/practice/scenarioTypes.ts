@@ -200,7 +200,7 @@ export interface PretendScreenKinds {
     }[];
   };
   /** Drills: an incoming call drawn inside the frame, never the phone's own call screen. */
-  incomingCall: { caller: PracticeTextKey; number: string };
+  incomingCall: { caller: PracticeTextKey; number: string; lines?: readonly PracticeTextKey[] };
   /** Drills: a video call; the drawn "officer" has no real badge. */
   videoCall: { caller: PracticeTextKey; lines: readonly PracticeTextKey[] };
   /** Drills: a drawn web page with an invented address, no look of a real site. */
@@ -213,6 +213,8 @@ export interface PretendScreenKinds {
   shopCounter: { shop: PracticeTextKey; lines: readonly PracticeTextKey[]; amount?: number };
   /** Drills: the phone's status bar drawing, e.g. no signal. */
   phoneStatus: { signal: 'none' | 'full'; lines: readonly PracticeTextKey[] };
+  /** Drills: a screen of the learner's own pretend bank app (a request, a balance, a status). */
+  bankApp: { heading: PracticeTextKey; lines: readonly PracticeTextKey[]; amount?: number };
 }
 
 export type PretendScreenKind = keyof PretendScreenKinds;

@@ -39,10 +39,16 @@ export type Run = {
 
 const maxTyped = 12;
 
+/** 0 to 9 from any number a source gives, even one outside [0, 1) or not a number. */
+function digitOf(value: number): number {
+  const digit = Math.floor(value * 10);
+  return Number.isFinite(digit) ? Math.min(9, Math.max(0, digit)) : 0;
+}
+
 /** Random digits, never a run of one digit, so a practice PIN is never "0000". */
 export function practiceDigits(random: () => number, length: number): string {
   let digits = '';
-  for (let i = 0; i < length; i += 1) digits += String(Math.floor(random() * 10) % 10);
+  for (let i = 0; i < length; i += 1) digits += String(digitOf(random()));
   if (!/^(\d)\1*$/.test(digits)) return digits;
   // All one digit: the last one moves on by one, whatever the source gave.
   return digits.slice(0, -1) + String((Number(digits[0]) + 1) % 10);

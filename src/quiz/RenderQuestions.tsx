@@ -5,6 +5,7 @@ import { textIn } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languages';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { useNavigationHandle } from '../navigation/navigationHandle';
+import { setWorkInProgress } from '../navigation/workInProgress';
 import { moveFocus } from '../platform/views/moveFocus';
 import { useShowAtTop } from '../platform/views/showAtTop';
 import { TapArea } from '../platform/views/TapArea';
@@ -19,6 +20,7 @@ import {
   chosenSlot,
   correctCount,
   createQuizAttempt,
+  isAttemptInProgress,
   questionAt,
   quizAttemptReducer,
   slots,
@@ -57,6 +59,12 @@ export const RenderQuestions = memo(function RenderQuestions({
   const question = questionAt(attempt, attempt.position, bank);
   const chosen = chosenSlot(attempt);
   const { position, total, review } = attempt;
+
+  // An update prompt waits while answers are chosen and not submitted (its "Update" reloads
+  // the app); it may show once the score dialog opens or the quiz is left.
+  const inProgress = isAttemptInProgress(attempt);
+  useEffect(() => setWorkInProgress('quiz', inProgress), [inProgress]);
+  useEffect(() => () => setWorkInProgress('quiz', false), []);
 
   const choose = useCallback((slot: Slot) => dispatch({ type: 'chooseOption', slot }), []);
   const leaveScore = useCallback(() => {

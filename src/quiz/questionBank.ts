@@ -1,3 +1,6 @@
+// First: the texts the questions are built from.
+import './quizTexts';
+
 import { textIn, type TextKey } from '../language/catalogue';
 import type { LanguageIndex } from '../language/languages';
 

@@ -8,6 +8,7 @@ import {
   correctCount,
   createQuizAttempt,
   drawQuestionNumbers,
+  isAttemptInProgress,
   questionAt,
   quizAttemptReducer,
   type QuizAttempt,
@@ -212,6 +213,20 @@ describe('quiz attempt', () => {
     const attempt = start(drawn, answerAll(right.map((s, i) => (i % 2 ? s : wrongAt(i + 1)))));
     expect(correctCount(attempt, english)).toBe(5);
     expect(correctCount(attempt, hindi)).toBe(5);
+  });
+});
+
+describe('isAttemptInProgress', () => {
+  it.each<[string, QuizEvent[], boolean]>([
+    ['a fresh attempt', [], false],
+    ['moves alone', [next, next, previous], false],
+    ['one option chosen', [choose(2)], true],
+    ['an option chosen further on', [next, next, choose(4), previous], true],
+    ['submitted with nothing chosen', [submit], false],
+    ['its score dialog open', [choose(1), submit], false],
+    ['in review', [choose(1), submit, review], false],
+  ])('%s: %p', (_, events, inProgress) => {
+    expect(isAttemptInProgress(start(oneToTen, events))).toBe(inProgress);
   });
 });
 

@@ -131,6 +131,15 @@ export function leaveScore(attempt: QuizAttempt): QuizAttempt {
   return { ...attempt, scoreShown: false };
 }
 
+/**
+ * Whether the attempt holds answers that a reload would lose: one chosen at least, and the
+ * quiz not yet submitted (its score not shown, no review).
+ */
+export function isAttemptInProgress(attempt: QuizAttempt): boolean {
+  if (attempt.scoreShown || attempt.review) return false;
+  return attempt.record.some((entry) => entry !== blankEntry);
+}
+
 export function isCorrectAt(attempt: QuizAttempt, position: number, bank: QuestionBank): boolean {
   const slot = slotOf(attempt.record[position]);
   if (slot === undefined) return false;

@@ -158,4 +158,51 @@ describe('start-up', () => {
     await advance(100);
     expect(screen.getByText(heading)).toBeTruthy();
   });
+
+  // "Update" reloads the app: a prompt that comes while quiz answers are chosen and not
+  // submitted waits until the score dialog opens or the quiz is left.
+  describe('the update prompt and a quiz in progress', () => {
+    const drawer = (label: string) =>
+      fireEvent.press(
+        within(screen.getByTestId('drawer-menu')).getByRole('button', { name: label }),
+      );
+
+    async function answerWhileOnQuiz(choose: boolean) {
+      const answer = deferred();
+      checker.mockReturnValue(answer.promise as never);
+      await startApp();
+      await advance(1000);
+      drawer('Quiz');
+      if (choose) fireEvent.press(screen.getAllByRole('radio')[1]);
+      await act(async () => answer.resolve({ isNeeded: true, storeUrl: store }));
+    }
+
+    it('shows at once over a quiz with nothing chosen', async () => {
+      await answerWhileOnQuiz(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits while an answer is chosen, moving on and back included, then shows with the score', async () => {
+      await answerWhileOnQuiz(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
+      await advance(60_000);
+      expect(alert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(screen.getByText('Total Questions : 10')).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits while an answer is chosen, then shows once the quiz is left', async () => {
+      await answerWhileOnQuiz(true);
+      expect(alert).not.toHaveBeenCalled();
+      drawer('UPI');
+      expect(alert).toHaveBeenCalledTimes(1);
+      // Once only: a new quiz answered and left raises no second prompt.
+      drawer('Quiz');
+      fireEvent.press(screen.getAllByRole('radio')[0]);
+      drawer('Home');
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -79,6 +79,7 @@ describe('the back button and the exit confirmation', () => {
       'ई-वॉलेट',
       'प्रश्नोत्तरी',
       'वीडियो',
+      'अभ्यास',
     ]);
     expect(exit).not.toHaveBeenCalled();
   });

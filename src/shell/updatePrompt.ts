@@ -2,6 +2,7 @@ import { showBlockingAlert } from '../platform/alert/blockingAlert';
 import { checkAppUpdate } from '../platform/update/checkAppUpdate';
 import { installUpdate } from '../platform/update/installUpdate';
 import { holdBack } from '../navigation/backDispatcher';
+import { isWorkInProgress, onWorkInProgressEnd } from '../navigation/workInProgress';
 import { appDescriptor } from './appDescriptor';
 import { safeStoreAddress } from './storeAddress';
 
@@ -19,15 +20,28 @@ function storeAddressOfAnswer(answer: unknown): string | undefined {
 }
 
 /**
- * Asks once whether a newer version is published; any failure means no prompt. Returns what
- * withdraws the check and its prompt's hold on the back button, when the root goes away.
+ * Asks once whether a newer version is published; any failure means no prompt. "Update"
+ * reloads the app, so a prompt that comes during work in progress (a quiz answer not yet
+ * submitted, a practice scenario before its debrief) waits until that work ends. Returns what
+ * withdraws the check, a waiting prompt and a shown prompt's hold on the back button, when
+ * the root goes away.
  */
 export function startUpdateCheck(): () => void {
   let live = true;
   let release: (() => void) | undefined;
+  let stopWaiting: (() => void) | undefined;
   const stop = () => {
     live = false;
+    stopWaiting?.();
     release?.();
+  };
+  const show = (address: string) => {
+    // The prompt takes every back press for as long as it shows, whenever it came.
+    release = holdBack('updatePrompt', () => {});
+    showBlockingAlert({
+      ...updatePromptTexts,
+      onPress: () => installUpdate(address),
+    });
   };
   let pending: Promise<unknown>;
   try {
@@ -39,11 +53,14 @@ export function startUpdateCheck(): () => void {
     .then((answer) => {
       const address = storeAddressOfAnswer(answer);
       if (!address || !live) return;
-      // The prompt takes every back press for as long as it shows, whenever it came.
-      release = holdBack('updatePrompt', () => {});
-      showBlockingAlert({
-        ...updatePromptTexts,
-        onPress: () => installUpdate(address),
+      if (!isWorkInProgress()) {
+        show(address);
+        return;
+      }
+      stopWaiting = onWorkInProgressEnd(() => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        if (live) show(address);
       });
     })
     .catch(() => {});

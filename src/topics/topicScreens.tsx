@@ -1,3 +1,6 @@
+// First: the texts the lessons draw.
+import './lessonTexts';
+
 import { topicDefinitions } from './topicDefinitions';
 import { TopicScreen } from './TopicScreen';
 

@@ -2,16 +2,20 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { once } from 'node:events';
 import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readlinkSync,
+  renameSync,
   rmSync,
   symlinkSync,
+  truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -29,7 +33,8 @@ const build = join(work, 'dist');
 const outside = join(work, 'outside');
 const secret = 'outside the build: never served';
 const script = 'console.log("the app");\n'.repeat(200);
-const bigFile = join(build, 'assets/film.0123456789abcdef0123456789abcdef.png');
+const bigPath = '/assets/film.0123456789abcdef0123456789abcdef.png';
+const bigFile = join(build, bigPath);
 
 function makeBuild() {
   mkdirSync(join(build, '_expo/static/js/web'), { recursive: true });
@@ -59,7 +64,10 @@ function makeBuild() {
   precompress(build);
 }
 
-/** Starts the server; resolves with its address and process once it listens. */
+/**
+ * Starts the server; resolves once it listens with its address, its process and what it has
+ * printed so far (`output()`, which goes on collecting).
+ */
 function startServer(args, { hook = false, env = {} } = {}) {
   const child = spawn(
     process.execPath,
@@ -71,28 +79,36 @@ function startServer(args, { hook = false, env = {} } = {}) {
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const found = /http:\/\/localhost:(\d+)\//.exec(output);
-      if (found) resolve({ child, port: Number(found[1]) });
+      if (found) resolve({ child, port: Number(found[1]), output: () => output });
     });
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => reject(new Error(`server exited ${code}: ${output}`)));
   });
 }
 
-/** Runs the server to its exit; resolves with the exit code and what it printed. */
+/**
+ * Runs the server to its exit; resolves with the exit code and all it printed. No clock:
+ * on a busy machine a start can take seconds. A server that listens instead of exiting
+ * would never end, so it is stopped and reported as listening.
+ */
 function runToExit(args, env = {}) {
   const child = spawn(process.execPath, [serveScript, ...args], {
     env: { ...process.env, PORT: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
+  let listened = false;
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    if (!listened && /http:\/\/localhost:\d+\//.test(output)) {
+      listened = true;
+      child.kill();
+    }
+  });
   child.stderr.on('data', (chunk) => (output += chunk));
-  const timer = setTimeout(() => child.kill(), 5000);
+  // 'close', not 'exit': only then has all the output been read.
   return new Promise((resolve) =>
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output });
-    }),
+    child.on('close', (code) => resolve({ code: listened ? 'listened' : code, output })),
   );
 }
 
@@ -124,13 +140,42 @@ function openFiles(pid) {
   });
 }
 
-const until = async (check, ms = 5000) => {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return check();
+/**
+ * Resolves once `check` holds, looking every 20 ms. It sets no deadline: a busy machine may
+ * take seconds to close a file. The tests that wait on it carry a guard against a hang.
+ */
+const until = async (check) => {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 20));
 };
+// Only ends a test that would otherwise never end; no step needs anything near it.
+const hangGuard = { timeout: 120_000 };
+
+/** Resolves once the server has printed `text` after the first `from` characters of its output. */
+function printed(running, text, from) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (running.output().indexOf(text, from) < 0) return;
+      running.child.stderr.off('data', check);
+      resolve();
+    };
+    running.child.stderr.on('data', check);
+    check();
+  });
+}
+
+/**
+ * What the server printed while `act` ran. A request that is logged (a 500) ends the window:
+ * once its line has arrived, so has anything printed before it.
+ */
+async function loggedDuring(act) {
+  const from = server.output().length;
+  await act();
+  await get(server.port, '/unreadable.js');
+  const marker = 'GET /unreadable.js:';
+  await printed(server, marker, from);
+  const output = server.output();
+  return output.slice(from, output.indexOf(marker, from));
+}
 
 const hashedScript = '/_expo/static/js/web/index-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js';
 let server;
@@ -153,6 +198,15 @@ describe('compression', () => {
     ['*', 'br'],
     ['identity', undefined],
     [undefined, undefined],
+    // The client's q-values decide, blanks allowed around `;` and `=`; a tie goes to br.
+    ['gzip ;q=1', 'gzip'],
+    ['gzip;q=1, br;q=0.1', 'gzip'],
+    ['br; q = 0.4 , gzip;q=0.8', 'gzip'],
+    ['gzip;q=0.5, br;q=0.5', 'br'],
+    ['*;q=0.5, br;q=0.2', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    // Not a q-value: not acceptable.
+    ['br;q=1.5, gzip', 'gzip'],
   ];
   for (const [accept, expected] of cases) {
     it(`Accept-Encoding ${accept ?? '(none)'} gets ${expected ?? 'the plain file'}`, async () => {
@@ -250,12 +304,16 @@ describe('what is not served', () => {
     assert.equal(head.body.length, 0);
   });
 
-  it('refuses a symlink leading outside the build, and serves one inside it', async () => {
-    for (const path of ['/leak.txt', '/leak', '/assets/elsewhere/secret.txt', '/leak.txt.br']) {
-      const res = await get(server.port, path);
-      assert.ok(!res.body.toString().includes(secret), path);
-      assert.notEqual(res.status, 200, path === '/leak' ? 'the page, not the file' : path);
-    }
+  it('answers 404 for a symlink leading outside the build, logs nothing, and serves one inside it', async () => {
+    const paths = ['/leak.txt', '/leak', '/assets/elsewhere/secret.txt', '/leak.txt.br'];
+    const logged = await loggedDuring(async () => {
+      for (const path of paths) {
+        const res = await get(server.port, path);
+        assert.equal(res.status, 404, path === '/leak' ? 'neither the file nor the page' : path);
+        assert.ok(!res.body.toString().includes(secret), path);
+      }
+    });
+    assert.equal(logged, '');
     const alias = await get(server.port, '/alias.js');
     assert.equal(alias.status, 200);
     assert.equal(alias.body.toString(), script);
@@ -310,37 +368,99 @@ describe('faults', () => {
     assert.equal(server.child.exitCode, null);
   });
 
-  it('closes the file of a download aborted mid-way', async () => {
+  it('closes the file of a download aborted mid-way', hangGuard, async () => {
     const before = openFiles(server.child.pid).filter((f) => f === bigFile).length;
-    await new Promise((resolve, reject) => {
-      const req = request(
-        {
-          host: '127.0.0.1',
-          port: server.port,
-          path: '/assets/film.0123456789abcdef0123456789abcdef.png',
-        },
-        (res) => {
-          res.once('data', async () => {
-            try {
-              // Open while it is sent...
-              assert.ok(await until(() => openFiles(server.child.pid).includes(bigFile)));
-              req.destroy();
-              resolve();
-            } catch (error) {
-              reject(error);
-            }
-          });
-        },
-      );
-      req.on('error', () => {});
-      req.end();
-    });
+    const req = request({ host: '127.0.0.1', port: server.port, path: bigPath });
+    req.on('error', () => {});
+    req.end();
+    const [res] = await once(req, 'response');
+    await once(res, 'data');
+    // Open while it is sent (its first bytes came from it)...
+    assert.ok(openFiles(server.child.pid).includes(bigFile));
+    req.destroy();
     // ...and closed once the client has gone.
-    const closed = await until(
-      () => openFiles(server.child.pid).filter((f) => f === bigFile).length === before,
-    );
-    assert.ok(closed, 'the file is still open');
+    await until(() => openFiles(server.child.pid).filter((f) => f === bigFile).length === before);
     assert.equal((await get(server.port, '/sw.js')).status, 200);
+  });
+
+  it(
+    'cuts the connection when a file shrinks while it is sent: no next answer inside its body',
+    hangGuard,
+    async () => {
+      const shrinking = join(build, 'assets/shrinks.0123456789abcdef0123456789abcdef.png');
+      const size = 48 * 1024 * 1024;
+      writeFileSync(shrinking, Buffer.alloc(size, 2));
+      const socket = connect(server.port, '127.0.0.1');
+      const received = [];
+      socket.on('data', (chunk) => received.push(chunk));
+      // Two requests at once on one connection, as a pipelining client sends them.
+      socket.write(
+        'GET /assets/shrinks.0123456789abcdef0123456789abcdef.png HTTP/1.1\r\nHost: localhost\r\n\r\n' +
+          'GET /sw.js HTTP/1.1\r\nHost: localhost\r\n\r\n',
+      );
+      await once(socket, 'data');
+      // The client stops reading, so the server is still some way into the file...
+      socket.pause();
+      truncateSync(shrinking, 1024 * 1024);
+      socket.resume();
+      // ...when it finds the file ended: the connection ends (a kept one would close 5 s on).
+      await once(socket, 'close');
+      const answer = Buffer.concat(received);
+      const head = answer.subarray(0, answer.indexOf('\r\n\r\n') + 4).toString();
+      assert.match(head, /^HTTP\/1\.1 200/);
+      assert.match(head, new RegExp(`content-length: ${size}\r\n`, 'i'));
+      assert.ok(answer.length - head.length < size, 'the whole file went out');
+      assert.equal(answer.indexOf('HTTP/1.1', head.length), -1, 'the next answer is in the body');
+      assert.equal((await get(server.port, '/sw.js')).status, 200);
+    },
+  );
+
+  it(
+    'drops a client that stops reading once the send timeout passes, and closes its file',
+    hangGuard,
+    async () => {
+      const strict = await startServer([build, '--port', '0', '--send-timeout', '0.2']);
+      try {
+        const req = request({ host: '127.0.0.1', port: strict.port, path: bigPath });
+        req.on('error', () => {});
+        req.end();
+        const [res] = await once(req, 'response');
+        await once(res, 'data');
+        assert.ok(openFiles(strict.child.pid).includes(bigFile));
+        // Reads no more, and never goes away: only the server's timeout ends this.
+        res.pause();
+        await until(() => !openFiles(strict.child.pid).includes(bigFile));
+        req.destroy();
+      } finally {
+        strict.child.kill();
+      }
+    },
+  );
+});
+
+describe('a build folder that is a symlink', () => {
+  it('follows the link to each new build, and serves nothing of a removed one', async () => {
+    const sites = join(work, 'sites');
+    const current = join(sites, 'current');
+    for (const version of ['v1', 'v2']) {
+      mkdirSync(join(sites, version), { recursive: true });
+      writeFileSync(join(sites, version, 'index.html'), `<title>tavoli ${version}</title>`);
+      writeFileSync(join(sites, version, `only-${version}.js`), version);
+    }
+    symlinkSync('v1', current);
+    const linked = await startServer([current, '--port', '0']);
+    try {
+      assert.equal((await get(linked.port, '/only-v1.js')).status, 200);
+      // A deploy moves the link in one step, then removes the old build.
+      symlinkSync('v2', join(sites, 'next'));
+      renameSync(join(sites, 'next'), current);
+      rmSync(join(sites, 'v1'), { recursive: true });
+      assert.equal((await get(linked.port, '/quiz')).body.toString(), '<title>tavoli v2</title>');
+      assert.equal((await get(linked.port, '/only-v2.js')).body.toString(), 'v2');
+      assert.equal((await get(linked.port, '/only-v1.js')).status, 404);
+    } finally {
+      linked.child.kill();
+    }
   });
 });
 

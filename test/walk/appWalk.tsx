@@ -169,12 +169,17 @@ function titleIn(language: LanguageIndex, route: DrawerRouteName): string {
     : textIn(language, titleKeys[route]);
 }
 
-/** In a practice run: exactly one step (or its first screen, feedback or debrief), under the banner. */
+/**
+ * In a practice run or a Scam or safe? round: exactly one step (or its first screen, feedback,
+ * debrief, item or score), under the banner.
+ */
 function checkPractice(visible: Seen[]): void {
   const frame = visible.some((s) => s.node.props.testID === 'practice-frame');
   if (!frame) return;
   const parts = visible.filter((s) =>
-    /^practice-(step-|intro$|feedback$|debrief$)/.test(String(s.node.props.testID ?? '')),
+    /^(practice-(step-|intro$|feedback$|debrief$)|check-(intro$|item-|score$))/.test(
+      String(s.node.props.testID ?? ''),
+    ),
   );
   if (parts.length !== 1) fail(`practice shows ${parts.length} steps at once`);
   if (!visible.some((s) => s.node.props.testID === 'practice-banner'))
@@ -508,7 +513,10 @@ function backScene() {
   );
   const ids = seen.filter((s) => !s.hidden).map((s) => String(s.node.props.testID ?? ''));
   const inRun = ids.includes('practice-frame');
-  const runAtEdge = ids.includes('practice-intro') || ids.includes('practice-debrief');
+  // A run's first screen and its end (a drill's debrief, a Scam or safe? score) leave at once.
+  const runAtEdge = ['practice-intro', 'practice-debrief', 'check-intro', 'check-score'].some(
+    (id) => ids.includes(id),
+  );
   return { route, asking, scored, panel, dialogs, practiceQuestion, inRun, runAtEdge };
 }
 

@@ -1,9 +1,10 @@
 import type { OpenAddress } from '../links/types';
-import { youtubeEmbedOrigin } from './youtubeEmbed';
+import { readStrictAddress, type StrictAddress } from './strictAddress';
+import { youtubeEmbedHost } from './youtubeEmbed';
 
 // The address the embed page is loaded under (an https base, so YouTube sees a referrer).
-export const embedPageOrigin = 'https://tavoli.app';
-export const embedPageUrl = `${embedPageOrigin}/`;
+const embedPageHost = 'tavoli.app';
+export const embedPageUrl = `https://${embedPageHost}/`;
 
 /** What the player does with an address it is asked to load or open in a new window. */
 export type PlayerNavigation =
@@ -15,19 +16,11 @@ const refuse: PlayerNavigation = { action: 'refuse' };
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 const watchHosts = new Set(['www.youtube.com', 'youtube.com', 'm.youtube.com']);
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The id of a YouTube watch page's video, if the address is one. */
-function watchedVideoId(url: URL): string | null {
-  if (watchHosts.has(url.hostname) && url.pathname === '/watch') return url.searchParams.get('v');
-  if (url.hostname === 'youtu.be') return url.pathname.slice(1);
-  return null;
+function watchedVideoId({ host, path, query }: StrictAddress): string | undefined {
+  if (watchHosts.has(host) && path === '/watch') return query?.find(([name]) => name === 'v')?.[1];
+  if (host === 'youtu.be') return path.slice(1);
+  return undefined;
 }
 
 /**
@@ -35,25 +28,26 @@ function watchedVideoId(url: URL): string | null {
  * embed frames stay in the player; a YouTube watch page opens in the phone's browser,
  * rebuilt from its video id; anything else (other hosts, plain http, and every other
  * scheme: upi:, intent:, market:, tel:, data:, javascript:) is refused, never handed
- * to the system.
+ * to the system. The address is read strictly from its text (never by the platform's URL,
+ * which differs between a phone and a browser), and what cannot be read is refused: the
+ * WebView loads an address itself if the answer does not come.
  */
 export function decidePlayerNavigation(address: string): PlayerNavigation {
   // The player's own iframe before it loads.
   if (address === 'about:blank') return stay;
-  const url = parse(address);
-  if (!url || url.protocol !== 'https:' || url.port !== '' || url.username || url.password) {
-    return refuse;
+  const parts = readStrictAddress(address);
+  if (!parts || parts.scheme !== 'https') return refuse;
+  const { host, path, query, fragment } = parts;
+  // The page the player loads as its base: that page alone, not a path, query or fragment.
+  if (host === embedPageHost) {
+    return (path === '' || path === '/') && query === undefined && fragment === undefined
+      ? stay
+      : refuse;
   }
-  if (url.origin === embedPageOrigin) return url.pathname === '/' ? stay : refuse;
-  if (url.origin === youtubeEmbedOrigin) {
-    return url.pathname.startsWith('/embed/') ? stay : refuse;
-  }
-  const videoId = watchedVideoId(url);
-  if (videoId !== null && videoIdPattern.test(videoId)) {
-    return {
-      action: 'openInBrowser',
-      url: `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`,
-    };
+  if (host === youtubeEmbedHost) return path.startsWith('/embed/') ? stay : refuse;
+  const videoId = watchedVideoId(parts);
+  if (videoId !== undefined && videoIdPattern.test(videoId)) {
+    return { action: 'openInBrowser', url: `https://www.youtube.com/watch?v=${videoId}` };
   }
   return refuse;
 }

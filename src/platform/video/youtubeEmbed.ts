@@ -1,5 +1,6 @@
 // YouTube's privacy-enhanced mode: no cookies until the viewer plays.
-export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
+export const youtubeEmbedHost = 'www.youtube-nocookie.com';
+export const youtubeEmbedOrigin = `https://${youtubeEmbedHost}`;
 
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 

@@ -17,6 +17,12 @@ import { aepsEn } from './en/aeps';
 import { aepsHi } from './hi/aeps';
 import { walletEn } from './en/wallet';
 import { walletHi } from './hi/wallet';
+import { checkItemsEn } from './en/checkItems';
+import { scamDrillsEn } from './en/scamDrills';
+import { scamsCommonEn } from './en/scamsCommon';
+import { checkItemsHi } from './hi/checkItems';
+import { scamDrillsHi } from './hi/scamDrills';
+import { scamsCommonHi } from './hi/scamsCommon';
 
 // Each part (the frame, each scenario, each drill) has an English table and a Hindi table
 // typed from it; a new part is added to both lists below.
@@ -30,6 +36,9 @@ const practiceEn = {
   ...cardShopEn,
   ...aepsEn,
   ...walletEn,
+  ...scamsCommonEn,
+  ...scamDrillsEn,
+  ...checkItemsEn,
 } as const;
 
 export type PracticeTextKey = keyof typeof practiceEn;
@@ -45,6 +54,9 @@ const practiceHi: PracticeTexts = {
   ...cardShopHi,
   ...aepsHi,
   ...walletHi,
+  ...scamsCommonHi,
+  ...scamDrillsHi,
+  ...checkItemsHi,
 };
 
 export const practiceCatalogue: readonly [PracticeTexts, PracticeTexts] = [practiceEn, practiceHi];
@@ -52,4 +64,15 @@ export const practiceCatalogue: readonly [PracticeTexts, PracticeTexts] = [pract
 /** A practice text in the given language. */
 export function practiceText(language: LanguageIndex, key: PracticeTextKey): string {
   return practiceCatalogue[language][key];
+}
+
+/** A practice text with its {name} blanks filled; a blank with no value stays as it is. */
+export function practiceTextWith(
+  language: LanguageIndex,
+  key: PracticeTextKey,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return practiceText(language, key).replace(/\{(\w+)\}/g, (blank, name: string) =>
+    name in values ? String(values[name]) : blank,
+  );
 }

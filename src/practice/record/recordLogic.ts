@@ -107,3 +107,10 @@ export function isDue(item: ItemProgress | undefined, today: DayNumber): boolean
   if (!item?.completed || item.skipped) return false;
   return today >= item.dueDay;
 }
+
+/** A skipped drill shown again; what was done before it was skipped is kept. */
+export function withUnskipped(record: PracticeRecord, id: string): PracticeRecord {
+  const before = record.items[id];
+  if (!before?.skipped) return record;
+  return { ...record, items: { ...record.items, [id]: { ...before, skipped: false } } };
+}

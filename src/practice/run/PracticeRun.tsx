@@ -11,6 +11,8 @@ import { ListenSlot } from '../../readAloud/ListenSlots';
 import { colours } from '../../theme';
 import { YesNoDialog } from '../../ui/YesNoDialog';
 import type { PracticeTextKey } from '../catalogue';
+import { DrillDebriefEnd } from '../drills/run/DrillDebriefEnd';
+import { StepPressure } from '../drills/run/StepPressure';
 import type { Scenario } from '../scenarioTypes';
 import { screenRegistry } from '../screens/screenRegistry';
 import type { ScreenProps } from '../screens/screenProps';
@@ -249,6 +251,7 @@ function StepView({
           choose={(id) => dispatch({ type: 'choose', id })}
         />
       </View>
+      <StepPressure step={step} t={t} />
       {decision.type === 'enter' ? (
         <EntryPanel
           entry={decision.entry}
@@ -372,6 +375,7 @@ function Debrief({
           • {t(rule)}
         </Text>
       ))}
+      {scenario.group === 'scams' ? <DrillDebriefEnd /> : null}
       <ChoiceButton
         label={t('practice_again')}
         icon="refresh"

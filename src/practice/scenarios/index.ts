@@ -1,4 +1,6 @@
 import type { LessonId } from '../../navigation/practiceGroup';
+import { drillIds } from '../drills/drillIds';
+import { drillsById } from '../drills/drillScenarios';
 import type { Scenario } from '../scenarioTypes';
 import { aeps } from './aeps';
 import { atm } from './atm';
@@ -9,7 +11,16 @@ import { ussd } from './ussd';
 import { wallet } from './wallet';
 
 /** Every scenario, in the order the Practice screen lists them within their group. */
-export const scenarios: readonly Scenario[] = [upiQr, upiSend, ussd, atm, cardShop, aeps, wallet];
+export const scenarios: readonly Scenario[] = [
+  upiQr,
+  upiSend,
+  ussd,
+  atm,
+  cardShop,
+  aeps,
+  wallet,
+  ...drillIds.map((id) => drillsById[id]),
+];
 
 export function scenarioById(id: string): Scenario | undefined {
   return scenarios.find((scenario) => scenario.id === id);

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BankAppScreen } from '../drills/screens/BankAppScreen';
+import { IncomingCallScreen, VideoCallScreen } from '../drills/screens/CallScreens';
+import { ChatScreen } from '../drills/screens/ChatScreen';
+import { PhoneStatusScreen } from '../drills/screens/PhoneStatusScreen';
+import { ShopCounterScreen } from '../drills/screens/ShopCounterScreen';
+import { WebPageScreen } from '../drills/screens/WebPageScreen';
 import type { PretendScreenKind } from '../scenarioTypes';
 import { LinesScreen } from './LinesScreen';
 import {
@@ -71,22 +77,13 @@ export const screenRegistry: Registry = {
   microAtm: MicroAtmScreen,
   wallet: WalletScreen,
   scene: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} />,
-  chat: ({ screen, t }) => (
-    <LinesScreen heading={t(screen.contact)} lines={screen.messages.map((m) => m.text)} t={t} />
-  ),
-  incomingCall: ({ screen, t }) => (
-    <LinesScreen heading={`${t(screen.caller)} · ${screen.number}`} lines={[]} t={t} />
-  ),
-  videoCall: ({ screen, t }) => (
-    <LinesScreen heading={t(screen.caller)} lines={screen.lines} t={t} dark />
-  ),
-  webPage: ({ screen, t }) => (
-    <LinesScreen heading={`${screen.address} · ${t(screen.heading)}`} lines={screen.lines} t={t} />
-  ),
-  shopCounter: ({ screen, t }) => (
-    <LinesScreen heading={t(screen.shop)} lines={screen.lines} amount={screen.amount} t={t} />
-  ),
-  phoneStatus: ({ screen, t }) => <LinesScreen lines={screen.lines} t={t} />,
+  chat: ChatScreen,
+  incomingCall: IncomingCallScreen,
+  videoCall: VideoCallScreen,
+  webPage: WebPageScreen,
+  shopCounter: ShopCounterScreen,
+  phoneStatus: PhoneStatusScreen,
+  bankApp: BankAppScreen,
 };
 
 const styles = StyleSheet.create({
