@@ -209,7 +209,7 @@ async function ussd(lang) {
   const RW = 596;
 
   // Top band: the phone (drawn 600 tall, shown at k of that), the dial and three chips.
-  const k = 0.37;
+  const k = 0.32;
   let body = `<g transform="translate(${L - 100 * k} ${12 - 34 * k}) scale(${k})">${featurePhone()}</g>`;
   const sideX = L + 270 * k + 30;
   const dial = await fit(w.dial, {
@@ -220,9 +220,10 @@ async function ussd(lang) {
     lang,
   });
   body += draw(dial, sideX, 22, { anchor: 'start', fill: C.tile });
-  const chipW = (WIDTH - sideX - L) / 3;
+  // The coverage chip says most, so it gets the widest column.
+  const chipW = [0.3, 0.31, 0.39].map((f) => f * (WIDTH - sideX - L));
   const chips = await fitAll(w.chips, {
-    width: chipW - 72,
+    width: chipW.map((cw) => cw - 72),
     size: 38,
     maxLines: 2,
     bold: true,
@@ -230,14 +231,14 @@ async function ussd(lang) {
   });
   const glyphs = ['rupeeoff', 'nowifi', 'phone'];
   chips.forEach((t, i) => {
-    const x = sideX + i * chipW;
-    body += place(glyphs[i], { ...P, sw: 7 }, x, 170 - 28, 56);
-    body += draw(t, x + 66, 170, { anchor: 'start', valign: 'middle', fill: C.ink });
+    const x = sideX + chipW.slice(0, i).reduce((a, b) => a + b, 0);
+    body += place(glyphs[i], { ...P, sw: 7 }, x, 150 - 28, 56);
+    body += draw(t, x + 66, 150, { anchor: 'start', valign: 'middle', fill: C.ink });
   });
 
   // First use, set up on the phone itself; and the menu, as the phone shows it.
-  const top = 244;
-  const bottom = 712;
+  const top = 212;
+  const bottom = 690;
   const [firstTitle, menuTitle] = await fitAll([w.first, w.menu], {
     width: [LW - 40, RW - 40],
     size: 44,
@@ -267,25 +268,42 @@ async function ussd(lang) {
   });
   body += numberedRows(items, R + 20, top + 72, bottom - 2, 22, labels, R + RW - 20);
 
-  // Sending, under both: what menu item 1 asks for.
-  const send = await fit(w.send, { width: WIDTH - 2 * L - 80, size: 40, maxLines: 2, lang });
-  body += numberBadge(L + 30, 774, 1, 24, C.tile);
-  body += draw(send, L + 74, 774, { anchor: 'start', valign: 'middle', fill: C.ink });
+  // Under both: what menu item 1 asks for, and what items 2 and 5 mean since requests
+  // between people ended.
+  const noteX = L + 118;
+  const [send, requests] = await fitAll([w.send, w.requests], {
+    width: WIDTH - noteX - L,
+    size: 38,
+    maxLines: 2,
+    lang,
+  });
+  const sendMid = 696 + blockHeight(send) / 2;
+  const requestsMid = 702 + blockHeight(send) + blockHeight(requests) / 2;
+  body += numberBadge(L + 30, sendMid, 1, 22, C.tile);
+  body += draw(send, noteX, sendMid, { anchor: 'start', valign: 'middle', fill: C.ink });
+  body += numberBadge(L + 30, requestsMid, 2, 22, C.tile);
+  body += numberBadge(L + 82, requestsMid, 5, 22, C.tile);
+  body += draw(requests, noteX, requestsMid, { anchor: 'start', valign: 'middle', fill: C.ink });
 
   // Safety, across the foot.
   const safety = await fitAll(w.safety, {
     width: WIDTH - 2 * L - 110,
-    size: 44,
+    size: 40,
     maxLines: 1,
     bold: true,
     lang,
   });
-  body += el('rect', { y: 836, width: WIDTH, height: H - 836, fill: '#fbe9f4' });
+  const band = 888;
+  if (requestsMid + blockHeight(requests) / 2 > band - 6)
+    throw new Error(
+      `the *99# notes (${lang}) run into the safety band: ${send.lines.length}+${requests.lines.length} lines at ${send.size}`,
+    );
+  body += el('rect', { y: band, width: WIDTH, height: H - band, fill: '#fbe9f4' });
   [
-    ['lock', 876],
-    ['warn', 952],
+    ['lock', 914],
+    ['warn', 964],
   ].forEach(([glyph, mid], i) => {
-    body += place(glyph, { ...P, body: C.accent, sw: 6 }, L + 14, mid - 32, 64);
+    body += place(glyph, { ...P, body: C.accent, sw: 6 }, L + 22, mid - 24, 48);
     body += draw(safety[i], L + 104, mid, { anchor: 'start', valign: 'middle', fill: C.accent });
   });
   return svg(WIDTH, H, body, C.white);
@@ -377,10 +395,32 @@ async function aadhar(lang) {
   const cx = (i) => col * i + col / 2;
   const top = 94;
   const size = 136;
-  const art = ['bank', 'idcard', 'microatm', 'cash', 'receipt'];
+  // The amount shows on the micro-ATM's screen before the finger goes on its scanner.
+  const art = ['bank', 'idcard', 'microatm', 'microatm', 'receipt'];
   const captions = await fitAll(w.steps, { width: col - 16, size: 38, maxLines: 3, lang });
   for (let i = 0; i < 5; i++) {
     body += place(art[i], P, cx(i) - size / 2 + 6, top, size);
+    if (i === 2 || i === 3) {
+      const screenX = cx(i) - size / 2 + 6 + size * 0.5;
+      const screenY = top + size * 0.29;
+      body += draw({ size: 22, lines: ['₹500'], bold: true, lang: 'en' }, screenX, screenY, {
+        valign: 'middle',
+        fill: C.ink,
+      });
+    }
+    // The finger goes down only now: its scanner ringed.
+    if (i === 3) {
+      const k = size / 100;
+      body += el('ellipse', {
+        cx: cx(i) - size / 2 + 6 + 50 * k,
+        cy: top + 68 * k,
+        rx: 27 * k,
+        ry: 24 * k,
+        fill: 'none',
+        stroke: C.accent,
+        strokeWidth: 5,
+      });
+    }
     body += numberBadge(cx(i) - 76, top + 16, i + 1, 24);
     body += draw(captions[i], cx(i), top + size + 8, { fill: C.ink });
     if (i < 4) body += chevron(col * (i + 1), top + 68, 12);
@@ -398,36 +438,46 @@ async function aadhar(lang) {
 async function features(lang) {
   const w = words.wallet[lang];
   const H = 1114;
-  let body = el('rect', { width: WIDTH, height: 160, fill: C.cream });
-  body += place('ewallet', { ...P, body: C.header, sw: 4 }, 36, 20, 120);
+  let body = el('rect', { width: WIDTH, height: 140, fill: C.cream });
+  body += place('ewallet', { ...P, body: C.header, sw: 4 }, 36, 10, 120);
   const title = await fit(w.title, { width: 940, size: 50, maxLines: 2, bold: true, lang });
-  body += draw(title, 190, 80, { anchor: 'start', valign: 'middle', fill: C.ink });
+  body += draw(title, 190, 70, { anchor: 'start', valign: 'middle', fill: C.ink });
 
   const cellW = 540;
-  const cellH = 298;
-  const heads = await fitAll(
-    w.cells.map((c) => c[1]),
-    { width: cellW - 184, size: 44, maxLines: 2, bold: true, lang },
-  );
-  const subs = await fitAll(
-    w.cells.map((c) => c[2]),
-    { width: cellW - 184, size: 40, maxLines: 3, lang },
-  );
+  const cellH = 310;
+  const textX = 156;
+  // The largest common sizes at which every cell's heading and text fit inside its box.
+  const fits = async (size) => {
+    const opts = { width: cellW - textX - 14, lang };
+    const heads = await fitAll(
+      w.cells.map((c) => c[1]),
+      { ...opts, size, maxLines: 2, bold: true },
+    );
+    const subs = await fitAll(
+      w.cells.map((c) => c[2]),
+      { ...opts, size: Math.min(size, 40), maxLines: 4 },
+    );
+    const roomy = heads.every((h, i) => blockHeight(h) + 10 + blockHeight(subs[i]) <= cellH - 30);
+    return roomy ? { heads, subs } : undefined;
+  };
+  let fitted;
+  for (let size = 44; !fitted && size >= MIN_SIZE; size -= 2) fitted = await fits(size);
+  if (!fitted) throw new Error(`the wallet cells (${lang}) do not fit their boxes`);
+  const { heads, subs } = fitted;
   for (let i = 0; i < 6; i++) {
     const x = 30 + (i % 2) * (cellW + 30);
-    const y = 182 + Math.floor(i / 2) * (cellH + 12);
+    const y = 152 + Math.floor(i / 2) * (cellH + 12);
     const glyph = w.cells[i][0];
     const head = heads[i];
     const sub = subs[i];
     body += rect(P, x, y, cellW, cellH, 26, C.white, { stroke: C.peach, strokeWidth: 5 });
     body +=
-      dot(x + 92, y + cellH / 2, 70, C.cream) +
-      place(glyph, { ...P, sw: 4.5 }, x + 42, y + cellH / 2 - 50, 100);
+      dot(x + 80, y + cellH / 2, 62, C.cream) +
+      place(glyph, { ...P, sw: 4.5 }, x + 36, y + cellH / 2 - 44, 88);
     const h = blockHeight(head) + 10 + blockHeight(sub);
-    if (h > cellH - 30) throw new Error(`wallet cell ${i + 1} (${lang}) is too full for its box`);
     const ty = y + (cellH - h) / 2;
-    body += draw(head, x + 170, ty, { anchor: 'start', fill: C.tile });
-    body += draw(sub, x + 170, ty + blockHeight(head) + 10, { anchor: 'start', fill: C.ink });
+    body += draw(head, x + textX, ty, { anchor: 'start', fill: C.tile });
+    body += draw(sub, x + textX, ty + blockHeight(head) + 10, { anchor: 'start', fill: C.ink });
   }
   return svg(WIDTH, H, body, C.white);
 }

@@ -13,7 +13,7 @@ module.exports = {
         ['Choose who to pay', 'Enter their UPI ID or mobile number, or scan their QR code'],
         ['Amount and PIN', 'Enter the amount, check the name shown, then enter your UPI PIN'],
       ],
-      safety: 'Receiving money never needs a PIN',
+      safety: 'Receiving needs no PIN, fingerprint or face',
     },
     hi: {
       title: 'यूपीआई से 3 आसान चरणों में भुगतान',
@@ -22,14 +22,14 @@ module.exports = {
         ['किसे भुगतान करना है', 'उनकी यूपीआई आईडी या मोबाइल नंबर डालें, या उनका QR कोड स्कैन करें'],
         ['राशि और पिन', 'राशि डालें, दिखाया गया नाम जांचें, फिर अपना यूपीआई पिन डालें'],
       ],
-      safety: 'पैसे पाने के लिए कभी पिन नहीं लगता',
+      safety: 'पैसे पाने के लिए पिन, उंगली या चेहरा नहीं लगता',
     },
   },
 
   ussd: {
     en: {
       dial: 'Dial *99#',
-      chips: ['Free to dial', 'No internet needed', 'Any GSM mobile phone'],
+      chips: ['Free to dial', 'No internet needed', "GSM networks on NPCI's list"],
       first: 'The first time',
       steps: [
         'Choose your language',
@@ -48,6 +48,7 @@ module.exports = {
         'UPI PIN',
       ],
       send: 'Send Money to a mobile number, UPI ID, saved beneficiary or IFSC\u00a0+ account number, up to ₹5,000 a payment',
+      requests: 'Only shops and companies send requests; approving one pays it',
       safety: [
         'Never share your UPI PIN',
         'Never dial a code that a caller or a message gives you',
@@ -55,7 +56,7 @@ module.exports = {
     },
     hi: {
       dial: '*99# डायल करें',
-      chips: ['डायल\u00a0करना मुफ़्त है', 'इंटरनेट की ज़रूरत नहीं', 'किसी भी GSM मोबाइल फ़ोन पर'],
+      chips: ['डायल\u00a0करना मुफ़्त है', 'इंटरनेट की ज़रूरत नहीं', 'NPCI की सूची वाले GSM नेटवर्क'],
       first: 'पहली बार',
       steps: [
         'अपनी भाषा चुनें',
@@ -75,11 +76,9 @@ module.exports = {
         'Transactions',
         'UPI PIN',
       ],
-      send: 'Send Money से मोबाइल नंबर, यूपीआई आईडी, सेव किए गए लाभार्थी या IFSC\u00a0+ खाता नंबर पर पैसे भेजें; एक भुगतान ₹5,000 तक',
-      safety: [
-        'अपना यूपीआई पिन किसी को न बताएं',
-        'कोई कॉल करने वाला या मैसेज जो कोड दे, उसे कभी डायल न करें',
-      ],
+      send: 'पैसे भेजें (Send Money): मोबाइल नंबर, यूपीआई आईडी, सेव किए गए लाभार्थी या IFSC\u00a0+ खाता नंबर पर; एक भुगतान ₹5,000 तक',
+      requests: 'अनुरोध सिर्फ़ दुकानें और कंपनियां भेजती हैं; मंज़ूर करते ही पैसे जाते हैं',
+      safety: ['अपना यूपीआई पिन किसी को न बताएं', 'किसी कॉल या मैसेज में बताया गया कोड कभी डायल न करें'],
     },
   },
 
@@ -117,17 +116,23 @@ module.exports = {
       steps: [
         'Choose your bank',
         'Give your Aadhaar number',
-        'Put your finger on the scanner',
-        'Say the amount',
+        'Say the amount; see it shown',
+        'Then give your finger',
         'Take cash and receipt',
       ],
-      check: "Check the amount on the screen; read your bank's SMS",
+      check: 'Your finger approves the amount shown; read the SMS',
     },
     hi: {
       where: 'बैंक मित्र के माइक्रो-एटीएम पर',
       badge: 'न कार्ड, न पिन',
-      steps: ['अपना बैंक चुनें', 'अपना आधार नंबर बताएं', 'स्कैनर पर उंगली रखें', 'राशि बताएं', 'नकदी और रसीद लें'],
-      check: 'स्क्रीन पर राशि जांचें और बैंक का SMS पढ़ें',
+      steps: [
+        'अपना बैंक चुनें',
+        'अपना आधार नंबर बताएं',
+        'राशि बताएं, स्क्रीन पर देखें',
+        'फिर उंगली रखें',
+        'नकदी और रसीद लें',
+      ],
+      check: 'उंगली दिखाई गई राशि मंज़ूर करती है; SMS पढ़ें',
     },
   },
 
@@ -135,7 +140,11 @@ module.exports = {
     en: {
       title: 'Load money first, then pay from your phone',
       cells: [
-        ['phone', 'A small wallet', 'Mobile number and OTP: up to ₹10,000, for purchases only'],
+        [
+          'phone',
+          'Small wallet, up to ₹10,000',
+          'Mobile number, OTP, name, ID number; purchases only',
+        ],
         ['bank', 'Load money', 'From your bank, debit or credit card, or net banking'],
         ['qr', 'Pay at shops and online', "Scan the shop's QR code"],
         ['bill', 'Bills and recharges', 'Electricity bill, mobile recharge'],
@@ -146,7 +155,11 @@ module.exports = {
     hi: {
       title: 'पहले पैसे डालें, फिर फ़ोन से भुगतान करें',
       cells: [
-        ['phone', 'छोटा वॉलेट', 'मोबाइल नंबर और ओटीपी से: ₹10,000 तक, सिर्फ़ खरीदारी के लिए'],
+        [
+          'phone',
+          'छोटा वॉलेट, ₹10,000 तक',
+          'मोबाइल नंबर, ओटीपी, नाम, पहचान पत्र का नंबर; सिर्फ़ खरीदारी',
+        ],
         ['bank', 'पैसे डालें', 'बैंक, डेबिट या क्रेडिट कार्ड, या नेट बैंकिंग से'],
         ['qr', 'दुकान पर और ऑनलाइन भुगतान', 'दुकान का QR\u00a0कोड स्कैन करें'],
         ['bill', 'बिल और रिचार्ज', 'बिजली का बिल, मोबाइल रिचार्ज'],

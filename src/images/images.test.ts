@@ -135,7 +135,7 @@ const lessons: Lesson[] = [
       'UPI ID',
       'QR code',
       'check the name shown',
-      'Receiving money never needs a PIN',
+      'Receiving needs no PIN, fingerprint or face',
     ],
     [
       'यूपीआई पिन',
@@ -143,7 +143,7 @@ const lessons: Lesson[] = [
       'यूपीआई आईडी',
       'QR कोड',
       'नाम जांचें',
-      'पैसे पाने के लिए कभी पिन नहीं लगता',
+      'पैसे पाने के लिए पिन, उंगली या चेहरा नहीं लगता',
     ],
   ],
   [
@@ -164,6 +164,9 @@ const lessons: Lesson[] = [
       '₹5,000',
       'Never share your UPI PIN',
       'caller',
+      'GSM networks on NPCI',
+      'Only shops and companies send requests',
+      'approving one pays it',
     ],
     [
       '*99#',
@@ -178,7 +181,10 @@ const lessons: Lesson[] = [
       'IFSC',
       '₹5,000',
       'अपना यूपीआई पिन किसी को न बताएं',
-      'कॉल करने वाला',
+      'किसी कॉल या मैसेज में बताया गया कोड कभी डायल न करें',
+      'NPCI की सूची वाले',
+      'अनुरोध सिर्फ़ दुकानें और कंपनियां भेजती हैं',
+      'मंज़ूर करते ही पैसे',
     ],
   ],
   [
@@ -190,14 +196,34 @@ const lessons: Lesson[] = [
   [
     'aeps',
     'aadhar.png',
-    ['choose your bank', 'Aadhaar number', 'finger', 'amount', 'receipt', 'SMS'],
-    ['बैंक चुनें', 'आधार नंबर', 'उंगली', 'राशि', 'रसीद', 'SMS'],
+    ['choose your bank', 'Aadhaar number', 'amount', 'finger', 'approves the amount shown', 'receipt', 'SMS'],
+    ['बैंक चुनें', 'आधार नंबर', 'राशि', 'उंगली', 'राशि मंज़ूर करती है', 'रसीद', 'SMS'],
   ],
   [
     'wallet',
     'features.png',
-    ['mobile number', 'OTP', '₹10,000', 'purchases only', 'full-KYC', 'wallet PIN', 'Never share your wallet PIN or an OTP'],
-    ['मोबाइल नंबर', 'ओटीपी', '₹10,000', 'सिर्फ़ खरीदारी', 'केवाईसी', 'वॉलेट पिन', 'वॉलेट पिन या ओटीपी किसी को न बताएं'],
+    [
+      'mobile number',
+      'OTP',
+      'name',
+      'ID',
+      '₹10,000',
+      'purchases only',
+      'full-KYC',
+      'wallet PIN',
+      'Never share your wallet PIN or an OTP',
+    ],
+    [
+      'मोबाइल नंबर',
+      'ओटीपी',
+      'नाम',
+      'पहचान पत्र का नंबर',
+      '₹10,000',
+      'सिर्फ़ खरीदारी',
+      'केवाईसी',
+      'वॉलेट पिन',
+      'वॉलेट पिन या ओटीपी किसी को न बताएं',
+    ],
   ],
 ];
 
@@ -206,6 +232,18 @@ const lessons: Lesson[] = [
 const never = [/MMID/, /MPIN/, /IFS (code|कोड)/, /branch|शाखा/];
 
 describe('lesson pictures', () => {
+  // The fingerprint approves whatever amount was typed, so the amount must come first.
+  it.each([
+    ['en', 0, 'amount', 'finger'],
+    ['hi', 1, 'राशि', 'उंगली'],
+  ] as const)('AEPS in %s: the amount before the finger', (lang, index, amount, finger) => {
+    for (const text of [drawn('aeps', lang), pictureDescriptions['aadhar.png'][index]]) {
+      const lower = text.toLowerCase();
+      expect(lower.indexOf(amount)).toBeGreaterThan(-1);
+      expect(lower.indexOf(amount)).toBeLessThan(lower.indexOf(finger));
+    }
+  });
+
   it.each(lessons)('%s: the picture and its description both teach it', (topic, picture, en, hi) => {
     const texts = {
       en: [drawn(topic, 'en'), pictureDescriptions[picture][0]],

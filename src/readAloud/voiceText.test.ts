@@ -161,10 +161,14 @@ describe('what the voice is given', () => {
 
   it('says the picture of the USSD lesson without spelling the code twice', () => {
     expect(forVoice(pictureDescriptions['ussd.png'][0], 0)).toMatch(
-      /^Using star 9 9 hash\. Dial star 9 9 hash: it is free to dial, needs no internet and works on any G S M mobile phone\./,
+      /^Using star 9 9 hash\. Dial star 9 9 hash: it is free to dial, needs no internet and works with the banks and G S M networks on N P C I’s list\./,
     );
     expect(forVoice(pictureDescriptions['ussd.png'][1], 1)).toMatch(
-      /^स्टार 9 9 हैश का इस्तेमाल। स्टार 9 9 हैश डायल करें: डायल करना मुफ़्त है, इंटरनेट की ज़रूरत नहीं, और यह किसी भी जीएसएम मोबाइल फ़ोन पर चलता है।/,
+      /^स्टार 9 9 हैश का इस्तेमाल। स्टार 9 9 हैश डायल करें: डायल करना मुफ़्त है, इंटरनेट की ज़रूरत नहीं, और यह एनपीसीआई की सूची वाले बैंकों और जीएसएम नेटवर्क पर चलता है।/,
+    );
+    // The menu as the phone shows it: the everyday word, then the label on the screen.
+    expect(forVoice(pictureDescriptions['ussd.png'][1], 1)).toContain(
+      '3, बैलेंस देखें (Check Balance)। 4, मेरी जानकारी (My Profile)।',
     );
   });
 

@@ -59,7 +59,11 @@ const facts: Record<TopicRouteName, readonly Fact[]> = {
       'QR कोड सिर्फ़ भुगतान के लिए स्कैन',
     ],
     ['check the name before the PIN', 'check the name shown', 'दिखाया गया नाम जांचें'],
-    ["the name shown is the bank's", "the name the receiver's bank holds", 'पाने वाले के बैंक में दर्ज है'],
+    [
+      "the name shown is the bank's",
+      'it is the name their bank holds',
+      'यह पाने वाले के बैंक में दर्ज नाम है',
+    ],
     [
       'the PIN goes only on your own app',
       "only on your own UPI app's PIN screen",
@@ -67,13 +71,13 @@ const facts: Record<TopicRouteName, readonly Fact[]> = {
     ],
     [
       'no app installed for a caller',
-      'Never install an app that a caller asks for (screen-sharing',
+      'Never install an app a caller asks for (screen-sharing',
       'कॉल करने वाले के कहने पर कोई ऐप कभी इंस्टॉल न करें (स्क्रीन शेयर',
     ],
     [
       'fake customer-care numbers',
-      'customer-care numbers from a web search can be fake',
-      'वेब सर्च में मिले कस्टमर केयर नंबर नकली',
+      'nor trust a customer-care number from a web search',
+      'वेब सर्च में मिले कस्टमर केयर नंबर पर भरोसा न करें',
     ],
     [
       'requests between people ended',

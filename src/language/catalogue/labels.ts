@@ -14,7 +14,8 @@ export const labelsEn = {
   nextQuestion: 'Next question',
   correctAnswer: 'correct answer',
   yourAnswer: 'your answer',
-  // Read aloud in review, before the option each names
+  // Read aloud before an option's number, and in review before the option each names
+  option: 'Option',
   yourAnswerIs: 'Your answer:',
   rightAnswerIs: 'Right answer:',
   // Under the options in review, before the lesson and section that teach the answer
@@ -35,6 +36,7 @@ export const labelsHi: Labels = {
   nextQuestion: 'अगला प्रश्न',
   correctAnswer: 'सही जवाब',
   yourAnswer: 'आपका जवाब',
+  option: 'विकल्प',
   yourAnswerIs: 'आपका जवाब:',
   rightAnswerIs: 'सही जवाब:',
   learntIn: 'पाठ में:',

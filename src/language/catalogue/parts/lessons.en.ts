@@ -12,13 +12,13 @@ export const enLessons = {
   simple_three_step_process:
     'Three steps: 1) In a UPI app, link your bank account and set a UPI PIN, with your debit card or Aadhaar OTP. 2) Choose who to pay: their UPI ID or mobile number, or scan their QR code. 3) Enter the amount, check the name shown, then enter your UPI PIN.',
   upi_eliminates_the_need_to_share_users_name:
-    "• No need to share your account number or IFSC: a UPI ID (virtual payment address), like name@bank, is enough. Before you approve, check the name shown: it is the name the receiver's bank holds.",
+    '• No account number or IFSC needed: a UPI ID (virtual payment address), like name@bank, is enough. Before you approve, check the name shown: it is the name their bank holds.',
   upi_also_eliminates_the_use_of_physical_tools_like_debit_cards:
     '• No cash or card needed: your phone is enough. Scan a QR code only to pay, never to receive.',
   no_need_to_use_multistep_processes_like_netbanking:
-    '• No long forms as in net banking. Type your UPI PIN only on your own UPI app\'s PIN screen. Never install an app that a caller asks for (screen-sharing or "support" apps).',
+    "• No long forms as in net banking. Type your UPI PIN only on your own UPI app's PIN screen. Never install an app a caller asks for (screen-sharing or 'support' apps), nor trust a customer-care number from a web search.",
   very_simple_application_and_can_be_used_by_anyone:
-    "• Anyone can use it. Need help? Use the help in your UPI app or your bank's app: customer-care numbers from a web search can be fake. Complain in your UPI app first, then to your bank or NPCI.",
+    "• Anyone can use it. Need help? Use the help in your UPI app or your bank's app. Complain in your UPI app first, then to your bank or NPCI.",
   instant_and_secure_authentication_and_can_be_initiated_anywhere:
     '• Payments are instant, from anywhere. A failed payment that took money from your account comes back by the next working day. An ordinary payment to a person can be up to ₹1,00,000.',
   opens_up_the_pathway_for_a_completely_cashless_digital_society:
