@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../../language/catalogue';
 import { useShownLanguage } from '../../language/shownLanguage';
 import { useBackLayer } from '../../navigation/useBackLayer';
 import { setWorkInProgress } from '../../navigation/workInProgress';
@@ -9,7 +8,6 @@ import { moveFocus } from '../../platform/views/moveFocus';
 import { ScrollArea } from '../../platform/views/ScrollArea';
 import { ListenSlot } from '../../readAloud/ListenSlots';
 import { colours } from '../../theme';
-import { YesNoDialog } from '../../ui/YesNoDialog';
 import { practiceTextWith, type PracticeTextKey } from '../catalogue';
 import { ChoiceButton } from '../run/ChoiceButton';
 import { screenRegistry } from '../screens/screenRegistry';
@@ -17,6 +15,7 @@ import type { ScreenProps } from '../screens/screenProps';
 import { verdictOf, type CheckItem } from './checkItems';
 import { checkRoundReducer, isFinished, roundScore, startRound } from './checkRound';
 import { scoreSentence, type Discernment } from './discernment';
+import { StopPracticeDialog } from '../run/StopPracticeDialog';
 
 type Props = {
   /** The ten items of this round, drawn by the caller. */
@@ -116,14 +115,10 @@ export function CheckYourselfRun({ items, t, onFinished, onLeave }: Props) {
         </View>
       </ScrollArea>
       {asking ? (
-        <YesNoDialog
-          message={t('practice_stop_question')}
-          no={lookupText('no')}
-          yes={lookupText('yes')}
-          onNo={() => setAsking(false)}
-          onYes={() => {
+        <StopPracticeDialog
+          onStay={() => setAsking(false)}
+          onStop={() => {
             setAsking(false);
-            setWorkInProgress('practice', false);
             onLeave();
           }}
         />

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../../language/catalogue';
 import { useBackLayer } from '../../navigation/useBackLayer';
 import { setWorkInProgress } from '../../navigation/workInProgress';
 import { random } from '../../platform/random/random';
@@ -9,7 +8,6 @@ import { moveFocus } from '../../platform/views/moveFocus';
 import { ScrollArea } from '../../platform/views/ScrollArea';
 import { ListenSlot } from '../../readAloud/ListenSlots';
 import { colours } from '../../theme';
-import { YesNoDialog } from '../../ui/YesNoDialog';
 import type { PracticeTextKey } from '../catalogue';
 import { DrillDebriefEnd } from '../drills/run/DrillDebriefEnd';
 import { StepPressure } from '../drills/run/StepPressure';
@@ -35,6 +33,7 @@ import { spokenStep } from '../spokenStep';
 import { usePracticeText } from '../usePracticeText';
 import { ChoiceButton } from './ChoiceButton';
 import { EntryPanel } from './EntryPanel';
+import { StopPracticeDialog } from './StopPracticeDialog';
 
 type Action =
   | { type: 'begin' }
@@ -155,14 +154,10 @@ export function PracticeRun({ scenario, onFinished, onLeave, readAloud = false }
         </View>
       </ScrollArea>
       {asking ? (
-        <YesNoDialog
-          message={t('practice_stop_question')}
-          no={lookupText('no')}
-          yes={lookupText('yes')}
-          onNo={() => setAsking(false)}
-          onYes={() => {
+        <StopPracticeDialog
+          onStay={() => setAsking(false)}
+          onStop={() => {
             setAsking(false);
-            setWorkInProgress('practice', false);
             onLeave();
           }}
         />
