@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
@@ -72,42 +72,39 @@ export function PracticeScreen() {
     [store],
   );
 
+  // The header bar over whatever the screen shows: the list, a run, or Scam or safe?.
+  const frame = (content: ReactNode) => (
+    <LanguageRoot style={styles.screen}>
+      <ScreenHeaderBar
+        title={t('practice_title')}
+        languageCopy={languageCopy}
+        chooseLanguage={chooseLanguage}
+        onMenuPress={navigation.openDrawerPanel}
+      />
+      {content}
+    </LanguageRoot>
+  );
+
   if (checking) {
-    return (
-      <LanguageRoot style={styles.screen}>
-        <ScreenHeaderBar
-          title={t('practice_title')}
-          languageCopy={languageCopy}
-          chooseLanguage={chooseLanguage}
-          onMenuPress={navigation.openDrawerPanel}
-        />
-        <CheckYourselfRun
-          items={checking}
-          t={t}
-          onFinished={onChecked}
-          onLeave={() => setChecking(null)}
-        />
-      </LanguageRoot>
+    return frame(
+      <CheckYourselfRun
+        items={checking}
+        t={t}
+        onFinished={onChecked}
+        onLeave={() => setChecking(null)}
+      />,
     );
   }
 
   if (running) {
-    return (
-      <LanguageRoot style={styles.screen}>
-        <ScreenHeaderBar
-          title={t('practice_title')}
-          languageCopy={languageCopy}
-          chooseLanguage={chooseLanguage}
-          onMenuPress={navigation.openDrawerPanel}
-        />
-        <PracticeRun
-          key={running.id}
-          scenario={running}
-          onFinished={onFinished}
-          onLeave={() => setRunning(null)}
-          readAloud={record.readAloud}
-        />
-      </LanguageRoot>
+    return frame(
+      <PracticeRun
+        key={running.id}
+        scenario={running}
+        onFinished={onFinished}
+        onLeave={() => setRunning(null)}
+        readAloud={record.readAloud}
+      />,
     );
   }
 
@@ -123,14 +120,8 @@ export function PracticeScreen() {
   );
   const groups =
     group && group !== 'scams' ? [group, ...lessonIds.filter((l) => l !== group)] : lessonIds;
-  return (
-    <LanguageRoot style={styles.screen}>
-      <ScreenHeaderBar
-        title={t('practice_title')}
-        languageCopy={languageCopy}
-        chooseLanguage={chooseLanguage}
-        onMenuPress={navigation.openDrawerPanel}
-      />
+  return frame(
+    <>
       <ScrollArea role="main" style={styles.fill} contentContainerStyle={styles.content} showsMore>
         <Text style={styles.intro}>{t('practice_list_intro')}</Text>
         {cannotKeep && !noticeSeen ? (
@@ -209,7 +200,7 @@ export function PracticeScreen() {
           }}
         />
       ) : null}
-    </LanguageRoot>
+    </>,
   );
 }
 
