@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '../platform/views/Icon';
 
 import { useText } from '../language/shownLanguage';
 import { TapArea } from '../platform/views/TapArea';
@@ -33,7 +35,7 @@ export const StepButton = memo(function StepButton({ direction, enabled, onPress
   const source = enabled ? look.enabledImage : look.disabledImage;
   // Kept while only the label changes with the language.
   const arrow = useMemo(
-    () => <Image source={source} style={styles.arrow} testID={`${direction}-arrow`} />,
+    () => <Icon source={source} style={styles.arrow} testID={`${direction}-arrow`} />,
     [source, direction],
   );
   return (

@@ -1,9 +1,10 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { exitApp } from '../platform/lifecycle/exitApp';
+import { Icon } from '../platform/views/Icon';
 import { LanguageRegion } from '../platform/views/LanguageRegion';
 import { moveFocus } from '../platform/views/moveFocus';
 import { useFocusTrap } from '../platform/views/useFocusTrap';
@@ -51,7 +52,7 @@ export function DrawerMenu({ navigation }: Props) {
               onPress={() => press(entry)}
               style={[styles.entry, entry.route === 'Practice' && styles.separated]}
             >
-              <Image source={entry.icon} style={styles.icon} />
+              <Icon source={entry.icon} style={styles.icon} />
               <Text style={styles.label}>{wrappableLabel(entry.label)}</Text>
             </Pressable>
           ))}

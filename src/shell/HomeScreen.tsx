@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textIn, type TextKey } from '../language/catalogue';
 import { Say, useShownLanguage } from '../language/shownLanguage';
 import { entryText } from '../practice/catalogue/entryTexts';
 import { exitApp } from '../platform/lifecycle/exitApp';
+import { Icon } from '../platform/views/Icon';
 import { ScrollArea } from '../platform/views/ScrollArea';
 import { boxedTextMaxScale, colours, narrowWindow, textSizes, W } from '../theme';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -94,7 +95,7 @@ function TileButton({ tile, right, onPress }: TileButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.tile, right && styles.rightTile, pressed && styles.pressed]}
     >
-      <Image source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
+      <Icon source={tile.icon} style={{ width: tile.iconWidth, height: tile.iconWidth }} />
       <Text style={styles.tileLabel} maxFontSizeMultiplier={boxedTextMaxScale}>
         <TileLabel label={tile.label} />
       </Text>

@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useMemo, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../platform/views/Icon';
 import { useLanguageTag } from '../platform/views/languageTag';
 import { selectedState } from '../platform/views/selectedState';
 import { TapArea } from '../platform/views/TapArea';
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
 const menuReach = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // One element for every draw: a change of language leaves them alone.
-const menuIcon = <Image source={require('../images/Menu1.png')} style={styles.menu} />;
+const menuIcon = <Icon source={require('../images/Menu1.png')} style={styles.menu} />;
 const separator = (
   <Text style={styles.toggleText} aria-hidden maxFontSizeMultiplier={boxedTextMaxScale}>
     {' | '}

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { assetAddress, type RequiredPicture } from '../web/assetAddress';
+import { pictureElement } from '../web/pictureElement';
 
 import type { DescribedPictureProps } from './types';
 
-/**
- * A labelled Image on the web carries its label twice, on its box and on the `img` inside it,
- * so a screen reader met the picture twice. Here only the box is described.
- */
+/** Only the box is described, so a screen reader meets the picture once. */
 export function DescribedPicture({
   source,
   description,
@@ -17,7 +17,7 @@ export function DescribedPicture({
 }: DescribedPictureProps) {
   // A new description (the language changed) relabels the box without drawing the picture again.
   const picture = useMemo(
-    () => <Image source={source} resizeMode={resizeMode} style={styles.fill} />,
+    () => pictureElement(assetAddress(source as RequiredPicture), resizeMode ?? 'cover'),
     [source, resizeMode],
   );
   return (
@@ -26,5 +26,3 @@ export function DescribedPicture({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

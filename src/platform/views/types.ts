@@ -2,7 +2,9 @@
 // sibling draws the same props its own way.
 import type { ReactNode, RefCallback, RefObject } from 'react';
 import type {
+  StyleProp,
   ImageSourcePropType,
+  ImageStyle,
   Insets,
   ScrollViewProps,
   TextStyle,
@@ -18,6 +20,13 @@ export type DescribedPictureProps = {
   width: number;
   height: number;
   resizeMode?: 'contain';
+  testID?: string;
+};
+
+export type IconProps = {
+  source: ImageSourcePropType;
+  /** Its size and place; the picture covers the box, cut at its edges. */
+  style: StyleProp<Pick<ImageStyle, 'width' | 'height' | 'marginLeft' | 'marginTop'>>;
   testID?: string;
 };
 
