@@ -86,12 +86,16 @@ async function main() {
       results.interactions = await measureInteractions(browser, appUrl, options.reps);
     }
     if (options.only.has('firstShow')) {
-      results.firstShow = await measureFirstShows(browser, appUrl, options.runs);
+      const urls = [appUrl];
       if (options.baseline) {
-        progress(`the same for the baseline build in ${options.baseline}`);
-        const baselineUrl = await serve(options.baseline);
-        results.firstShowBaseline = await measureFirstShows(browser, baselineUrl, options.runs);
+        progress(`the baseline build: ${options.baseline}`);
+        urls.push(await serve(options.baseline));
       }
+      [results.firstShow, results.firstShowBaseline] = await measureFirstShows(
+        browser,
+        urls,
+        options.runs,
+      );
     }
     if (options.only.has('memory')) {
       progress('memory');

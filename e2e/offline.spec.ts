@@ -95,6 +95,33 @@ test('after one visit the app starts and teaches with no network', async ({
   expect(errors).toEqual([]);
 });
 
+test('a first visit downloads each destination chunk once: the precache, then the preload from its copy', async ({
+  page,
+  context,
+}) => {
+  const chunks = readdirSync('dist/_expo/static/js/web').filter(
+    (name) => name.endsWith('.js') && !name.startsWith('index-'),
+  );
+  const fromNetwork: string[] = [];
+  const preloaded: string[] = [];
+  context.on('requestfinished', async (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (!chunks.includes(name)) return;
+    const response = await request.response();
+    if (request.serviceWorker() || !response?.fromServiceWorker()) fromNetwork.push(name);
+    else preloaded.push(name);
+  });
+  await openApp(page);
+  await waitForOfflineWorker(page);
+  // Home shown, nothing opened: the page runs each chunk's code once the worker has it.
+  await expect.poll(() => [...preloaded].sort(), { timeout: 15_000 }).toEqual([...chunks].sort());
+  expect([...fromNetwork].sort()).toEqual([...chunks].sort());
+  // Its first show then draws from the code already run, with nothing more fetched.
+  await openDrawerEntry(page, 'Quiz');
+  await expect(page.getByRole('heading', { name: 'Question : 1/10' })).toBeVisible();
+  expect(preloaded).toHaveLength(chunks.length);
+});
+
 test('offline, a lesson page asked for by its own address is the app', async ({
   page,
   context,

@@ -66,25 +66,37 @@ async function oneRun(browser, url) {
   return times;
 }
 
-export async function measureFirstShows(browser, url, runs) {
-  progress(`first show of each destination: ${runs} runs`);
-  const all = {};
+/**
+ * The first shows of each build in `urls` (the app's, then any baseline's), `runs` runs of
+ * each. The builds take turns run by run, so a machine that slows down or speeds up during the
+ * minutes this takes moves both alike.
+ */
+export async function measureFirstShows(browser, urls, runs) {
+  progress(
+    `first show of each destination: ${runs} runs of each of ${urls.length} builds, taking turns`,
+  );
+  const all = urls.map(() => ({}));
   try {
     for (let run = 0; run < runs; run += 1) {
-      for (const [title, time] of Object.entries(await oneRun(browser, url))) {
-        (all[title] ??= []).push(time);
+      for (let turn = 0; turn < urls.length; turn += 1) {
+        const build = (run + turn) % urls.length;
+        for (const [title, time] of Object.entries(await oneRun(browser, urls[build]))) {
+          (all[build][title] ??= []).push(time);
+        }
       }
     }
   } catch (error) {
     const reason = error instanceof Missing ? error.message : firstLine(error);
     progress(`  first shows: n/a (${reason})`);
-    return { status: 'n/a', reason };
+    return urls.map(() => ({ status: 'n/a', reason }));
   }
-  const medians = Object.fromEntries(
-    Object.entries(all).map(([title, values]) => [title, { values, median: median(values) }]),
-  );
-  for (const [title, { median: m }] of Object.entries(medians)) {
-    progress(`  ${title}: median ${ms(m)}`);
-  }
-  return { status: 'measured', destinations: medians };
+  return all.map((times, build) => {
+    const medians = Object.fromEntries(
+      Object.entries(times).map(([title, values]) => [title, { values, median: median(values) }]),
+    );
+    for (const [title, { median: m }] of Object.entries(medians)) {
+      progress(`  ${build ? 'baseline' : 'tavoli'} ${title}: median ${ms(m)}`);
+    }
+    return { status: 'measured', destinations: medians };
+  });
 }

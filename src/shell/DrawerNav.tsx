@@ -1,14 +1,16 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../language/catalogue';
 import { useInertWhile } from '../platform/views/useInertWhile';
+import { readAloudChunk } from '../readAloud/readAloudLoader';
 import { lazyScreen } from '../ui/LazyScreen';
 import { loadLessons, loadPractice, loadQuiz, loadVideos } from './destinationChunks';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
+import { preloadAfterStart } from './preloadAfterStart';
 import type { DrawerParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -22,6 +24,15 @@ const EWalletInfoScreen = lazyScreen(loadLessons, (lessons) => lessons.EWalletIn
 const QuizScreen = lazyScreen(loadQuiz, (quiz) => quiz.QuizScreen);
 const VideosScreen = lazyScreen(loadVideos, (videos) => videos.VideosScreen);
 const PracticeScreen = lazyScreen(loadPractice, (practice) => practice.PracticeScreen);
+// The lessons first, the likeliest next step from home, then the read-aloud code that they
+// and the quiz draw their Listen controls with.
+const preloads = [
+  ...[UPIinfoScreen, USSDInfoScreen, CARDSInfoScreen, AEPSInfoScreen, EWalletInfoScreen].map(
+    (screen) => screen.preload,
+  ),
+  () => Promise.resolve(readAloudChunk()).then(() => undefined),
+  ...[QuizScreen, VideosScreen, PracticeScreen].map((screen) => screen.preload),
+];
 
 /**
  * The screen under the open panel is shaded and out of use. The web drawer only marks it
@@ -53,6 +64,7 @@ const inFrontOnly = ({ children }: { children: ReactNode }) => (
 );
 
 export function DrawerNav() {
+  useEffect(() => preloadAfterStart(preloads), []);
   return (
     <Drawer.Navigator
       initialRouteName="HomeScreen"

@@ -10,6 +10,12 @@ export type ScreenChunk<T> = () => T | Promise<T>;
 
 type State = 'loaded' | 'loading' | 'failed';
 
+/** A lazily drawn screen, with a way to fetch and run its code before it is first shown. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  /** Once it resolves, the screen's first show draws at once, in its first frame. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A destination whose code comes in a chunk of its own. The screen draws as soon as the chunk
  * is there; until then the screen's room is blank, and if the chunk stays lost (after the
@@ -19,7 +25,7 @@ type State = 'loaded' | 'loading' | 'failed';
 export function lazyScreen<T, P extends object>(
   load: ScreenChunk<T>,
   pick: (chunk: T) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   let Screen: ComponentType<P> | undefined;
   // One request at a time, shared by every showing; a failed one is forgotten, so the next
   // try asks again.
@@ -59,6 +65,7 @@ export function lazyScreen<T, P extends object>(
     if (state === 'failed') return <ScreenLoadFailed onRetry={() => setState('loading')} />;
     return <View style={styles.screen} />;
   }
+  LazyScreen.preload = () => Promise.resolve(start()).then(() => undefined);
   return LazyScreen;
 }
 

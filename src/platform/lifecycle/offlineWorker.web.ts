@@ -8,3 +8,18 @@ export function registerOfflineWorker(): void {
     // No worker (a private window, a refused registration): the app works online as before.
   });
 }
+
+/**
+ * Runs `task` once the offline worker holds every file of the build, so that fetching one
+ * of them then takes it from there and never downloads it a second time. Where there is no
+ * worker at all, at once. Returns a cancel function.
+ */
+export function whenBuildKept(task: () => void): () => void {
+  let live = true;
+  const run = () => live && task();
+  if ('serviceWorker' in navigator) navigator.serviceWorker.ready.then(run, () => {});
+  else run();
+  return () => {
+    live = false;
+  };
+}
