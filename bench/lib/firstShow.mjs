@@ -36,6 +36,28 @@ function armShown(name) {
   });
 }
 
+/**
+ * Resolves once the page has fetched nothing for a second and the browser finds it idle: a
+ * build that fetches and runs its destinations' code in idle time has then done so, and no
+ * first show is measured while that work still runs.
+ */
+function untilQuiet() {
+  return new Promise((resolve) => {
+    const fetched = () => performance.getEntriesByType('resource').length;
+    let count = fetched();
+    let since = performance.now();
+    const check = (/** @type {IdleDeadline} */ deadline) => {
+      if (fetched() !== count) {
+        count = fetched();
+        since = performance.now();
+      }
+      if (performance.now() - since > 1000 && deadline.timeRemaining() > 40) resolve(undefined);
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
+
 async function oneRun(browser, url) {
   const { context, page, cdp } = await newThrottledPage(browser, {
     watchHome: false,
@@ -46,6 +68,7 @@ async function oneRun(browser, url) {
   try {
     await tools.open();
     await page.evaluate(() => navigator.serviceWorker?.ready);
+    await page.evaluate(untilQuiet);
     await tools.settle();
     for (const [label, title] of destinations) {
       await (await tools.need(tools.button('Open menu'), 'menu button')).click();
