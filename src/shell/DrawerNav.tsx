@@ -11,6 +11,7 @@ import { loadLessons, loadPractice, loadQuiz, loadVideos } from './destinationCh
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
 import { preloadAfterStart } from './preloadAfterStart';
+import { isUpdatePromptShown } from './updatePrompt';
 import type { DrawerParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -64,7 +65,8 @@ const inFrontOnly = ({ children }: { children: ReactNode }) => (
 );
 
 export function DrawerNav() {
-  useEffect(() => preloadAfterStart(preloads), []);
+  // Not for a build about to be replaced: fetching it would hold up the update.
+  useEffect(() => preloadAfterStart(preloads, () => !isUpdatePromptShown()), []);
   return (
     <Drawer.Navigator
       initialRouteName="HomeScreen"

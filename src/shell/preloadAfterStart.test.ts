@@ -74,6 +74,19 @@ describe('the destinations are preloaded after the start', () => {
     expect(tasks.map((t) => t.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it('starts none once it is no longer wanted (an update about to replace the build)', async () => {
+    let wanted = true;
+    const { tasks, order } = preloads(['ok', 'ok', 'ok']);
+    preloadAfterStart(tasks, () => wanted);
+    kept();
+    await idle();
+    expect(order).toEqual([0]);
+    wanted = false;
+    await idle();
+    await idle();
+    expect(order).toEqual([0]);
+  });
+
   it.each([
     ['while the splash shows', true, false],
     ['before the worker holds the build', false, false],

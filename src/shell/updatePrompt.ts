@@ -19,6 +19,16 @@ function storeAddressOfAnswer(answer: unknown): string | undefined {
   return isNeeded === true ? safeStoreAddress(storeUrl) : undefined;
 }
 
+let promptShown = false;
+
+/**
+ * Whether the update prompt has been shown: the app is then only waiting to be reloaded, and
+ * the web's worker must not be kept busy serving the old build while it takes in the new one.
+ */
+export function isUpdatePromptShown(): boolean {
+  return promptShown;
+}
+
 /**
  * Asks once whether a newer version is published; any failure means no prompt. "Update"
  * reloads the app, so a prompt that comes during work in progress (a quiz answer not yet
@@ -38,6 +48,7 @@ export function startUpdateCheck(): () => void {
   const show = (address: string) => {
     // The prompt takes every back press for as long as it shows, whenever it came.
     release = holdBack('updatePrompt', () => {});
+    promptShown = true;
     showBlockingAlert({
       ...updatePromptTexts,
       onPress: () => installUpdate(address),
