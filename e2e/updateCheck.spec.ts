@@ -74,6 +74,23 @@ test('a newer version that answers after 5 s raises the prompt over the screen i
   await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeAttached();
 });
 
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 1366, height: 768 },
+])
+  test(`at ${size.width}x${size.height} the prompt stands in the middle of the window, inside it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.route('**/version.json', (route) => route.fulfill({ json: { version: '9.9.9' } }));
+    await openApp(page);
+    await expect(prompt(page)).toBeVisible();
+    const box = (await prompt(page).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(24);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width - 24);
+    expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(1);
+  });
+
 test('opened at a deep address, the app asks the root version.json, and "Update" reloads that address', async ({
   page,
 }) => {

@@ -33,15 +33,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 24,
     backgroundColor: colours.alertBackdrop,
   },
+  // As wide as the window allows up to its own width, and centred in a wide one.
   card: {
     backgroundColor: colours.white,
     borderRadius: 4,
     padding: 24,
-    margin: 24,
+    marginVertical: 24,
+    width: '100%',
     maxWidth: 360,
-    alignSelf: 'stretch',
   },
   title: {
     fontSize: textSizes.heading,
