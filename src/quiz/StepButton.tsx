@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../platform/views/Icon';
-
 import { useText } from '../language/shownLanguage';
+import { Icon } from '../platform/views/Icon';
 import { TapArea } from '../platform/views/TapArea';
 import { colours, W } from '../theme';
 
