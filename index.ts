@@ -1,3 +1,5 @@
+// First: it starts fetching the frame's scripts while this one runs.
+import './src/platform/lifecycle/sharedChunks';
 import './src/platform/lifecycle/expoRuntime';
 
 import { registerRoot } from './src/platform/lifecycle/registerRoot';

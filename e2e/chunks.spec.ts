@@ -1,6 +1,6 @@
-// What the web build makes home wait for, read from the build's source maps: the scripts the
-// page names (and any common chunk) hold the frame and home, never a destination's screen or
-// its texts, and each destination's code is in a chunk of its own.
+// What the web build makes home wait for, read from the build's source maps: the scripts
+// fetched before home (any common chunk among them) hold the frame and home, never a
+// destination's screen or its texts, and each destination's code is in a chunk of its own.
 import { expect, test } from '@playwright/test';
 
 import {
@@ -39,9 +39,11 @@ test('home waits for no destination: no script before start (nor a common chunk)
     const modules = appModulesOf(maps, script);
     expect(modules.filter(isDestinationModule), `destination modules in ${script}`).toEqual([]);
   }
-  // Modules two destinations share belong in the frame: a common chunk is one more request
-  // before home.
-  expect(allScripts(build).filter((name) => name.startsWith('__common'))).toEqual([]);
+  // A common chunk holds what the frame and the destinations share: home waits for it, and
+  // the page has it fetched with the frame.
+  expect(allScripts(build).filter((name) => name.startsWith('__common'))).toEqual(
+    [...waitedFor].filter((name) => name.startsWith('__common')),
+  );
 });
 
 test("each destination's screen comes in a chunk of its own", () => {

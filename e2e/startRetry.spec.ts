@@ -8,6 +8,8 @@ const lessonsChunk = '**/_expo/static/js/web/topicScreens-*.js';
 const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
 const couldNotLoad = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'This screen could not load.' });
+const startFailed = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'tavoli could not load.' });
 const upiTile = (page: Page) =>
   page.getByTestId('home-tiles').getByRole('button', { name: 'UPI', exact: true });
 const upiTitle = (page: Page) => page.getByRole('heading', { name: 'UPI', exact: true });
@@ -81,6 +83,44 @@ test("a lesson's chunk always lost: a bilingual message in place, whose button l
   await expect(home(page)).toHaveCount(0);
   expect(realErrors(errors)).toEqual([]);
 });
+
+// The first script fetches the frame's chunk and the modules it shares with the
+// destinations as it starts: either may be lost.
+for (const [name, chunk] of [
+  ['frame', '**/_expo/static/js/web/afterSplash-*.js'],
+  ['shared', '**/_expo/static/js/web/__common-*.js'],
+]) {
+  test(`the ${name} chunk lost once: the app starts after a retry`, async ({ page }) => {
+    const errors = watchErrors(page);
+    let tries = 0;
+    await page.route(chunk, (route) => {
+      tries += 1;
+      return tries === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    await openApp(page);
+    expect(tries).toBe(2);
+    await expect(page.locator('#start-stalled')).toHaveCount(0);
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  test(`the ${name} chunk always lost: a bilingual message whose button starts the app once it is back`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(startFailed(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('img', { name: 'tavoli' })).toHaveCount(0);
+    await expect(page.getByText('tavoli लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें।')).toBeVisible();
+    await page.screenshot({ path: `e2e-artifacts/start-could-not-load-${name}.png` });
+
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: 'Try again / फिर से कोशिश करें' }).click();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await expect(startFailed(page)).toHaveCount(0);
+    expect(realErrors(errors)).toEqual([]);
+  });
+}
 
 test('a first script that never runs: the page says so in both languages, with a way to load again', async ({
   page,

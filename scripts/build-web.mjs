@@ -40,12 +40,31 @@ if (splash) {
   html = html.replace('<!-- splash -->', markup);
 }
 
-// The first script holds the navigation frame and home. Marked as called on load, the
-// browser compiles all of it while fetching, off the main thread, instead of function by
-// function on the main thread as each is first called.
+// The first script starts React and draws the splash; the frame and home come in a chunk
+// of their own, with the modules it shares with the destinations in a common chunk. The page
+// names only the first script: the others are named on its tag, and it fetches them as it
+// starts (so it arrives first, and runs while they are on their way; see sharedChunks.web).
 const scripts = '_expo/static/js/web';
-for (const name of readdirSync(`${out}/${scripts}`)) {
-  if (!name.startsWith('index-') || !name.endsWith('.js')) continue;
+const files = readdirSync(`${out}/${scripts}`).filter((name) => name.endsWith('.js'));
+const frame = files.find((name) => name.startsWith('afterSplash-'));
+const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+const common = tags.find((tag) => tag[1].includes('/__common-'));
+const first = tags.find((tag) => tag[1].includes('/index-'));
+if (!frame || !first) throw new Error('the frame chunk or the first script is missing');
+html = html
+  .replace(common?.[0] ?? '', '')
+  .replace(
+    first[0],
+    first[0].replace(
+      ' defer>',
+      ` defer data-shared="${common?.[1] ?? ''}" data-preload="/${scripts}/${frame}">`,
+    ),
+  );
+// Marked as called on load, the browser compiles each of these scripts whole while fetching
+// it, off the main thread, instead of function by function on the main thread as each is
+// first called. All of them run before home.
+for (const name of files) {
+  if (!/^(index|__common|afterSplash)-/.test(name)) continue;
   const file = `${out}/${scripts}/${name}`;
   writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
 }

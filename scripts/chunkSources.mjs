@@ -29,10 +29,17 @@ export function moveSourceMaps(out, mapsDir) {
   }
 }
 
-/** The scripts named in the page itself: everything that must arrive before the app starts. */
+/**
+ * The scripts home waits for: those the page names, and those named on the first script's tag
+ * (fetched by it as it starts, and run before the frame).
+ */
 export function scriptsBeforeStart(out) {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => basename(m[1]));
+  const named = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const fetchedFirst = [...html.matchAll(/\bdata-(?:shared|preload)="([^"]*)"/g)].flatMap((m) =>
+    m[1].split(' ').filter(Boolean),
+  );
+  return [...named, ...fetchedFirst].map((src) => basename(src));
 }
 
 /** Every script of the build by file name. */

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { scriptsBeforeStart } from '../../scripts/chunkSources.mjs';
 import { builds } from './build.mjs';
 import { chunkBreakdown } from './packageBytes.mjs';
 import { root } from './setup.mjs';
@@ -18,10 +19,7 @@ function filesUnder(dir, ending) {
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function webBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) =>
-    join(dir, m[1].replace(/^\//, '')),
-  );
+  const entry = scriptsBeforeStart(dir).map((name) => join(dir, '_expo/static/js/web', name));
   const all = filesUnder(join(dir, '_expo'), '.js');
   return {
     entryFiles: entry.map((file) => relative(dir, file)),

@@ -110,7 +110,7 @@ export function report(results) {
     ['Bytes', 'tavoli', 'blank Expo app', 'tavoli ÷ blank'],
     [
       [
-        'Web JavaScript of the entry in index.html (gzip)',
+        'Web JavaScript that home waits for (gzip)',
         kib(bytes.app.entryGzip),
         kib(bytes.blank.entryGzip),
         ratio(bytes.app.entryGzip, bytes.blank.entryGzip),

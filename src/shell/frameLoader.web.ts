@@ -1,10 +1,6 @@
+import { afterSharedChunks } from '../platform/lifecycle/sharedChunks';
 import type { loadFrame as native } from './frameLoader';
 
-// On the web the frame is in the first script: the page draws the splash itself, so the
-// frame's bytes delay no paint, and every module a destination's chunk shares with the frame
-// is then left out of that chunk. A frame in a chunk of its own would instead put every
-// module it shares with a destination into a common chunk loaded at start. Its modules run
-// only when it is asked for, once the splash is on screen, as a lazily loaded chunk's would.
-export const loadFrame: typeof native = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, not at start
-  Promise.resolve(require('../afterSplash') as Awaited<ReturnType<typeof native>>);
+// The frame's chunk needs the modules it shares with the destinations, which the build puts
+// in a chunk of their own.
+export const loadFrame: typeof native = afterSharedChunks(() => import('../afterSplash'));

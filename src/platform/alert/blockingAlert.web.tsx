@@ -6,6 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { afterSharedChunks } from '../lifecycle/sharedChunks';
 import { withRetries } from '../lifecycle/withRetries';
 import type { BlockingAlert, BlockingAlertModalProps, ShowBlockingAlert } from './types';
 
@@ -26,6 +27,8 @@ function subscribe(listener: () => void): () => void {
 
 type ModalComponent = ComponentType<BlockingAlertModalProps>;
 
+const loadAlertModal = afterSharedChunks(() => import('../../afterSplash'));
+
 export function BlockingAlertHost(): ReactNode {
   const alert = useSyncExternalStore(
     subscribe,
@@ -37,7 +40,7 @@ export function BlockingAlertHost(): ReactNode {
     if (!alert || AlertModal) return;
     let live = true;
     // Should the chunk stay lost, the root's own page says the app could not load.
-    withRetries(() => import('../../afterSplash')).then(
+    withRetries(loadAlertModal).then(
       (loaded) => live && setAlertModal(() => loaded.BlockingAlertModal),
       () => {},
     );
