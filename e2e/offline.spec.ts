@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { allScripts, scriptsBeforeStart } from '../scripts/chunkSources.mjs';
 import { browserSaysOffline, openApp, openDrawerEntry, watchErrors } from './helpers';
 
 /** Waits until the service worker has precached the build and serves the page. */
@@ -99,9 +100,9 @@ test('a first visit downloads each destination chunk once: the precache, then th
   page,
   context,
 }) => {
-  const chunks = readdirSync('dist/_expo/static/js/web').filter(
-    (name) => name.endsWith('.js') && !name.startsWith('index-'),
-  );
+  // The scripts home waits for are the page's own, fetched before any worker is there.
+  const atStart = new Set(scriptsBeforeStart('dist'));
+  const chunks = allScripts('dist').filter((name) => !atStart.has(name));
   const fromNetwork: string[] = [];
   const preloaded: string[] = [];
   context.on('requestfinished', async (request) => {
