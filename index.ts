@@ -1,4 +1,4 @@
-// First: it starts fetching the frame's scripts while this one runs.
+// First: it runs the chunk of modules the frame shares with the destinations once it is in.
 import './src/platform/lifecycle/sharedChunks';
 import './src/platform/lifecycle/expoRuntime';
 

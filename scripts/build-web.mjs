@@ -1,6 +1,7 @@
 // Builds the production web app into dist/ and publishes version.json beside it,
 // which the running app reads to learn whether a newer build exists.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import sharp from 'sharp';
@@ -42,8 +43,8 @@ if (splash) {
 
 // The first script starts React and draws the splash; the frame and home come in a chunk
 // of their own, with the modules it shares with the destinations in a common chunk. The page
-// names only the first script: the others are named on its tag, and it fetches them as it
-// starts (so it arrives first, and runs while they are on their way; see sharedChunks.web).
+// names only the first script, with the others on its tag: a small page script fetches them
+// once the first script is on its way, and the first script runs them (sharedChunks.web).
 const scripts = '_expo/static/js/web';
 const files = readdirSync(`${out}/${scripts}`).filter((name) => name.endsWith('.js'));
 const frame = files.find((name) => name.startsWith('afterSplash-'));
@@ -51,15 +52,16 @@ const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 const common = tags.find((tag) => tag[1].includes('/__common-'));
 const first = tags.find((tag) => tag[1].includes('/index-'));
 if (!frame || !first) throw new Error('the frame chunk or the first script is missing');
+const fetchAhead = readFileSync('scripts/page/fetchAhead.js');
+const fetchAheadName = `fetchAhead-${createHash('md5').update(fetchAhead).digest('hex')}.js`;
+writeFileSync(`${out}/${scripts}/${fetchAheadName}`, fetchAhead);
+const named = first[0].replace(
+  ' defer>',
+  ` defer data-shared="${common?.[1] ?? ''}" data-preload="/${scripts}/${frame}">`,
+);
 html = html
   .replace(common?.[0] ?? '', '')
-  .replace(
-    first[0],
-    first[0].replace(
-      ' defer>',
-      ` defer data-shared="${common?.[1] ?? ''}" data-preload="/${scripts}/${frame}">`,
-    ),
-  );
+  .replace(first[0], `<script src="/${scripts}/${fetchAheadName}" defer></script>${named}`);
 // Marked as called on load, the browser compiles each of these scripts whole while fetching
 // it, off the main thread, instead of function by function on the main thread as each is
 // first called. All of them run before home.

@@ -1,6 +1,14 @@
 // Which of the app's modules each script of a web build holds, read from the build's source
 // maps, and which scripts the page loads before the app can start.
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 const scriptsDir = '_expo/static/js/web';
@@ -47,9 +55,14 @@ export function allScripts(out) {
   return readdirSync(join(out, scriptsDir)).filter((name) => name.endsWith('.js'));
 }
 
-/** The app's own modules (paths from the project root) that a script was built from. */
+/**
+ * The app's own modules (paths from the project root) that a script was built from: none for
+ * the build's own page script, which has no map.
+ */
 export function appModulesOf(mapsDir, script) {
-  const map = JSON.parse(readFileSync(join(mapsDir, `${script}.map`), 'utf8'));
+  const file = join(mapsDir, `${script}.map`);
+  if (!existsSync(file)) return [];
+  const map = JSON.parse(readFileSync(file, 'utf8'));
   return map.sources
     .map((source) => source.replace(/\\/g, '/'))
     .filter((source) => !source.includes('/node_modules/'))

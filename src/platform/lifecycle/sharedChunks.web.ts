@@ -1,29 +1,16 @@
 import type { afterSharedChunks as native } from './sharedChunks';
 
-// The page names, on the first script's tag, the scripts that only the frame needs: the
-// modules the frame shares with the destinations (`data-shared`) and the frame's own chunk
-// (`data-preload`). They are fetched from here, as the first script starts, rather than by
-// the page: fetched beside the first script, they would share the link with it, and the
-// first script would arrive no sooner than all of them. This way it arrives first and runs
-// while the rest are still on their way. This module is the first the script runs.
-const named = (attribute: string): string[] =>
+// The page names, on the first script's tag, the modules the frame shares with the
+// destinations (`data-shared`): a chunk of their own, which the page has already asked for
+// (see the build's page script fetchAhead). Run from here, as the first script starts.
+const sharedScripts =
   typeof document === 'undefined'
     ? []
     : (document
-        .querySelector<HTMLScriptElement>(`script[${attribute}]`)
-        ?.getAttribute(attribute)
+        .querySelector<HTMLScriptElement>('script[data-shared]')
+        ?.getAttribute('data-shared')
         ?.split(' ')
         .filter(Boolean) ?? []);
-
-const sharedScripts = named('data-shared');
-
-for (const href of named('data-preload')) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = href;
-  document.head.appendChild(link);
-}
 
 // Each shared script, run once; one that failed is asked for again by the next call.
 const running = new Map<string, Promise<void>>();
