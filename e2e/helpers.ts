@@ -47,3 +47,13 @@ export async function browserSaysOffline(page: Page): Promise<void> {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
   );
 }
+
+/**
+ * Waits until no animation runs in the page: a dialog's card slides in, and a click on a
+ * button still sliding may land on the backdrop once the card has moved on under it.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 
 import { givenAnswerSlots } from '../src/quiz/givenBank.fixture';
 import { buildQuestionBank, type QuizQuestion } from '../src/quiz/questionBank';
-import { chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
+import { animationsDone, chooseHindi, openApp, openDrawerEntry, watchErrors } from './helpers';
 
 // Questions asked at positions 1 to 10: the literal ones, both ends of the bank and a repeat.
 const drawn = [15, 16, 18, 29, 1, 30, 10, 15, 3, 28];
@@ -120,6 +120,7 @@ test('a whole seeded attempt: answers, score, review of all ten in both language
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Total Questions : 10');
   await expect(dialog).toContainText(`Correct Answer : ${expectedScore}`);
+  await animationsDone(page);
   await dialog.getByRole('button', { name: 'Review' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -282,7 +283,11 @@ test('outside review the whole row chooses; in review only the radio button does
   await page.screenshot({ path: 'e2e-artifacts/quiz-row-focus.png' });
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Score' });
+  await expect(dialog).toBeVisible();
+  await animationsDone(page);
+  await dialog.getByRole('button', { name: 'Review', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
   await expectQuestion(page, 1, 0);
   const q = banks[0][drawn[0] - 1];
   // A tap on the words of another option changes nothing.
