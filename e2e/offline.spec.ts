@@ -78,6 +78,12 @@ test('after one visit the app starts and teaches with no network', async ({
   }
   await expect(page.getByRole('alert')).toHaveCount(0);
 
+  // Practice, from its chunk: a run starts on its pretend phone.
+  await openDrawerEntry(page, 'Practice');
+  await page.getByTestId('practice-scenario-upiQr').click();
+  await page.getByTestId('practice-start').click();
+  await expect(page.getByTestId('pretend-qrScan')).toBeVisible();
+
   await openDrawerEntry(page, 'Quiz');
   const next = page.getByRole('button', { name: 'Next question' });
   for (let p = 1; p <= 10; p += 1) {

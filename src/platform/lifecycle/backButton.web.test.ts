@@ -3,11 +3,14 @@
  */
 import { addBackListener } from './backButton.web';
 
-// jsdom moves through its history and fires popstate as a browser does, a moment later.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-async function pressBack(times = 1) {
-  for (let i = 0; i < times; i += 1) window.history.back();
-  await settle();
+// jsdom moves through its history and fires popstate as a browser does, a moment later: a
+// press is over once its popstate has reached every listener (the app's, added before this
+// one, first). A fixed pause was too short on a busy machine.
+function pressBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    window.history.back();
+  });
 }
 
 const level = () =>
