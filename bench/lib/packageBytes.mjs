@@ -12,7 +12,9 @@ import { scriptsBeforeStart, sourceMapsDir } from '../../scripts/chunkSources.mj
 
 /** The group a source path belongs to: a package name, or `src/<folder>` for the app's own. */
 export function sourceGroup(source) {
-  const path = source.replace(/\\/g, '/');
+  // The bundler names its own virtual modules with a leading NUL byte: left in, it would make
+  // the report a binary file.
+  const path = source.replace(/^\0/, '').replace(/\\/g, '/');
   const packaged = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
   if (packaged) return packaged[packaged.length - 1].replace('node_modules/', '');
   const own = path.match(/(?:^|\/)src\/([^/]+)(\/)?/);
