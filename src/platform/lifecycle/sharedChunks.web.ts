@@ -4,13 +4,11 @@ import type { afterSharedChunks as native } from './sharedChunks';
 // destinations (`data-shared`): a chunk of their own, which the page has already asked for
 // (see the build's page script fetchAhead). Run from here, as the first script starts.
 const sharedScripts =
-  typeof document === 'undefined'
-    ? []
-    : (document
-        .querySelector<HTMLScriptElement>('script[data-shared]')
-        ?.getAttribute('data-shared')
-        ?.split(' ')
-        .filter(Boolean) ?? []);
+  document
+    .querySelector('script[data-shared]')
+    ?.getAttribute('data-shared')
+    ?.split(' ')
+    .filter(Boolean) ?? [];
 
 // Each shared script, run once; one that failed is asked for again by the next call.
 const running = new Map<string, Promise<void>>();
